@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+/** True where the development tools are built in: `npm start` and the browser-test build. */
+declare const __DEV_TOOLS__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL?: string;
+  readonly VITE_SOCKET_URL?: string;
+  readonly VITE_WEB_URL?: string;
+}

@@ -1,0 +1,35 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The web siblings (`thing.web.ts`) win over the shared file, as the phone bundler
+// picks `thing.android.ts`; both bundler and dependency pre-bundling must agree.
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  optimizeDeps: {
+    esbuildOptions: { resolveExtensions: extensions },
+  },
+  define: {
+    // Development tools: on for `npm start` and the browser-test build, off in the build that ships.
+    __DEV_TOOLS__: JSON.stringify(mode !== 'production' || process.env.VELMORA_DEV_TOOLS === '1'),
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    target: 'es2022',
+    rolldownOptions: { checks: { moduleLevelDirective: false } },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    reporters: ['default', './scripts/test-summary-reporter.ts'],
+  },
+}));
