@@ -1,0 +1,165 @@
+import { I18n, useMakePlural as makePluralizer } from 'i18n-js';
+import { ar, en as enPlural, fil, hi, ne, si, ta } from 'make-plural';
+import { I18nManager } from 'react-native';
+
+import en, { type MessageKey } from './en';
+
+export type { MessageKey, StringTable } from './en';
+
+/** The user-interface languages, in the order their tables are registered and walked. */
+export const languageCodes = ['en', 'ar', 'hi', 'fil', 'si', 'ne', 'ta'] as const;
+export type LanguageCode = (typeof languageCodes)[number];
+
+/** A translated table may still lack keys while it is being written; a missing key shows itself. */
+export type PartialStringTable = Partial<Record<MessageKey, string>>;
+
+export interface LookupOptions {
+  /** Looks this one text up in another language than the current one. */
+  locale?: string;
+  [placeholder: string]: unknown;
+}
+
+// Keys are flat and may hold a blank, a question mark or a dot: no separator may split them.
+const KEY_SEPARATOR = '\u0000';
+
+const i18nRuntime = new I18n(
+  { en },
+  {
+    locale: 'en',
+    defaultLocale: 'en',
+    enableFallback: true,
+    defaultSeparator: KEY_SEPARATOR,
+    // A placeholder without a value stays as written, so the gap is visible rather than invented.
+    missingPlaceholder: (_i18n, placeholder) => placeholder,
+  },
+);
+
+// A key no table holds is shown as the key itself, never another language's text.
+i18nRuntime.missingTranslation.register('key', (_i18n, scope) =>
+  Array.isArray(scope) ? scope.join('.') : String(scope),
+);
+i18nRuntime.missingBehavior = 'key';
+
+const pluralizers = { en: enPlural, ar, hi, fil, si, ne, ta };
+for (const code of languageCodes) {
+  i18nRuntime.pluralization.register(code, makePluralizer({ pluralizer: pluralizers[code] }));
+}
+
+export default i18nRuntime;
+
+/** Whether the lookup's locale, when this module first loads, is written right to left. */
+export const isRTL = i18nRuntime.locale.startsWith('ar');
+// Layout direction for Arabic comes from the navigation root and each screen, not automatic mirroring.
+I18nManager.allowRTL(isRTL);
+
+type TableModule = { default: PartialStringTable };
+
+// Each translated table is its own chunk, fetched with its language; a code without a file has none.
+const tableLoaders: Record<string, () => Promise<TableModule>> = {};
+for (const [path, load] of Object.entries(
+  import.meta.glob<TableModule>(['./translations/*.ts', '!./translations/*.test.ts']),
+)) {
+  const code = /\/([^/]+)\.ts$/.exec(path)?.[1];
+  if (code) tableLoaders[code] = load;
+}
+
+const loadedTables = new Map<string, PartialStringTable>([['en', en]]);
+const pendingLoads = new Map<string, Promise<void>>();
+
+// The runtime holds the loaded tables in registration order, whatever order they arrived in.
+function registerLoadedTables(): void {
+  const ordered: Record<string, PartialStringTable> = {};
+  for (const code of languageCodes) {
+    const table = loadedTables.get(code);
+    if (table) ordered[code] = table;
+  }
+  i18nRuntime.translations = ordered;
+}
+
+/** Loads one language's table; resolves (without a table) when the language has none or it fails to load. */
+export function loadTable(code: string): Promise<void> {
+  if (loadedTables.has(code)) return Promise.resolve();
+  const pending = pendingLoads.get(code);
+  if (pending) return pending;
+  const load = tableLoaders[code];
+  if (!load) return Promise.resolve();
+  const loading = load()
+    .then((mod) => {
+      loadedTables.set(code, mod.default);
+      registerLoadedTables();
+    })
+    .catch(() => {
+      // A table that cannot be fetched leaves its keys showing; the next change of language retries.
+    })
+    .finally(() => pendingLoads.delete(code));
+  pendingLoads.set(code, loading);
+  return loading;
+}
+
+/** Loads every language's table (the goal recognition walks all seven). */
+export async function loadAllTables(): Promise<void> {
+  await Promise.all(languageCodes.map(loadTable));
+}
+
+let localeRequest = 0;
+
+async function applyLocale(code: string, withDefault: boolean): Promise<void> {
+  const request = ++localeRequest;
+  await loadTable(code);
+  // When two changes overlap, the later one wins even if its table arrived first.
+  if (request !== localeRequest) return;
+  if (withDefault) i18nRuntime.defaultLocale = code;
+  i18nRuntime.locale = code;
+}
+
+/**
+ * Makes `code` the current and the default locale once its table is loaded, so a key missing from
+ * that table is never taken from another language.
+ */
+export function setLocale(code: string): Promise<void> {
+  return applyLocale(code, true);
+}
+
+/** Makes `code` the current locale once its table is loaded, leaving the default locale as it is. */
+export function setCurrentLocale(code: string): Promise<void> {
+  return applyLocale(code, false);
+}
+
+/** The code of the current locale. */
+export function currentLocale(): string {
+  return i18nRuntime.locale;
+}
+
+/** The text of `key` in the current language (or in `options.locale`), its placeholders filled. */
+export function stringE(key: MessageKey | (string & {}), options: LookupOptions = {}): string {
+  const text: unknown = i18nRuntime.t(key, options);
+  // Only own texts count: a key such as "constructor" must not reach inherited members.
+  return typeof text === 'string' ? text : key;
+}
+
+export const goalKeys = ['lookingForWorkers', 'findingJob', 'servicesProvided'] as const;
+export type GoalKey = (typeof goalKeys)[number];
+
+/**
+ * The goal key whose text, in any language, equals `text` exactly: the tables are walked in
+ * registration order and within each the goals in their fixed order; the first match decides.
+ */
+export async function goalKeyOf(text: string): Promise<GoalKey | undefined> {
+  await loadAllTables();
+  for (const code of languageCodes) {
+    const table = loadedTables.get(code);
+    const key = table && goalKeys.find((goal) => table[goal] === text);
+    if (key) return key;
+  }
+  return undefined;
+}
+
+/** Controls for tests: a language's table loader stands in for its file. */
+export const testing = {
+  setTableLoader(code: string, load: (() => Promise<TableModule>) | undefined): void {
+    loadedTables.delete(code);
+    if (load) tableLoaders[code] = load;
+    else delete tableLoaders[code];
+    registerLoadedTables();
+  },
+};
