@@ -1,0 +1,30 @@
+/** The palette every screen draws with. */
+export const Colors = {
+  primary: '#0051D4',
+  secondary: 'rgba(0, 81, 212, 0.1)',
+  disabled: '#80A7EA',
+  spinnerOverlayColor: 'rgba(0, 0, 0, 0.25)',
+  shadowColor: 'rgba(0, 0, 0, 0.12)',
+  textColor: '#222228',
+  secondaryTextColor: '#82888E',
+  lightTextColor: 'rgba(43,39,39,0.8)',
+  textinputLabelColor: 'rgba(43,39,39,0.8)',
+  textInputBorderColor: '#DEE4EB',
+  textInputBackgroundColor: '#F4F5F7',
+  textInputPlaceholderColor: '#222228',
+  textInputTextColor: '#484848',
+  error: '#D40051',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  modalBackground: 'rgba(0, 0, 0, 0.6)',
+  headerFooterBg: '#F7F7F7',
+  redColor: '#EE534E',
+  border: '#737373',
+  datePickerBorder: '#C3C3C3',
+  lightGray: '#94959C',
+  selected: '#60CE4B',
+  borderColor: '#E6E6E6',
+} as const;
+
+export type ColorName = keyof typeof Colors;
