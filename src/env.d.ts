@@ -7,4 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
   readonly VITE_SOCKET_URL?: string;
   readonly VITE_WEB_URL?: string;
+  /** The build number the app reports (`build-number` header). */
+  readonly VITE_BUILD_NUMBER?: string;
+  /** The application id the app reports and its store page carries. */
+  readonly VITE_APPLICATION_ID?: string;
 }
