@@ -77,12 +77,12 @@ describe('tabs root drawn by the host', () => {
       selected.push([e.selectedTabIndex, e.unselectedTabIndex]),
     );
 
-    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Label1' })));
+    fireEvent.click(screen.getByRole('tab', { name: 'Label1' }));
     expect(pressed).toEqual([1]);
     expect(testing.selectedTabIndex()).toBe(0);
 
-    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Label0' })));
-    act(() => fireEvent.click(screen.getByRole('tab', { name: 'Label2' })));
+    fireEvent.click(screen.getByRole('tab', { name: 'Label0' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Label2' }));
     expect(selected).toEqual([
       [0, 0],
       [2, 0],
@@ -103,7 +103,7 @@ describe('tabs root drawn by the host', () => {
     });
     expect(await screen.findByText('probe:Lazy1:shown')).toBeTruthy();
     act(() => testing.pressTab(3));
-    await act(() => Navigation.mergeOptions('TABS', { bottomTabs: { currentTabIndex: 0 } }));
+    act(() => Navigation.mergeOptions('TABS', { bottomTabs: { currentTabIndex: 0 } }));
     await act(() => Navigation.pop('Lazy1'));
     expect(seen).toEqual(['Tab0', 'Lazy1', 'Tab3', 'Lazy1', 'Tab0']);
 
