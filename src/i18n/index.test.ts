@@ -135,10 +135,10 @@ describe('goalKeyOf', () => {
   it.each([
     ['Finding a job', 'findingJob'],
     ['البحث عن عمل', 'findingJob'],
-    ['कामगारों की तलाश', 'lookingForWorkers'],
+    ['कार्यकर्ताओं की तलाश है', 'lookingForWorkers'],
     ['finding a job', undefined],
     ['', undefined],
-  ])('recognises %j as %s in any language', async (text, key) => {
-    expect(await goalKeyOf(text)).toBe(key);
+  ])('recognises %j as %s in any language', (text, key) => {
+    expect(goalKeyOf(text)).toBe(key);
   });
 });

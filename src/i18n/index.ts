@@ -137,22 +137,8 @@ export function stringE(key: MessageKey | (string & {}), options: LookupOptions 
   return typeof text === 'string' ? text : key;
 }
 
-export const goalKeys = ['lookingForWorkers', 'findingJob', 'servicesProvided'] as const;
-export type GoalKey = (typeof goalKeys)[number];
-
-/**
- * The goal key whose text, in any language, equals `text` exactly: the tables are walked in
- * registration order and within each the goals in their fixed order; the first match decides.
- */
-export async function goalKeyOf(text: string): Promise<GoalKey | undefined> {
-  await loadAllTables();
-  for (const code of languageCodes) {
-    const table = loadedTables.get(code);
-    const key = table && goalKeys.find((goal) => table[goal] === text);
-    if (key) return key;
-  }
-  return undefined;
-}
+// Goal texts of every language stay loaded, so a stored goal is recognised whatever table is in.
+export { goalKeyOf, goalKeys, type GoalKey } from './goals';
 
 /** Controls for tests: a language's table loader stands in for its file. */
 export const testing = {
