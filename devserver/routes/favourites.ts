@@ -1,0 +1,14 @@
+import { defineRoutes } from '../context';
+import { listing, ok } from '../envelope';
+
+/** Ad ids per user id. */
+export type Favourites = Record<string, string[]>;
+
+export default defineRoutes((app, ctx) => {
+  app.get('/user/v1/getFavouritesAdvertisement', async (request) => {
+    const user = ctx.auth.requireUser(request);
+    const ids = ctx.store.get<Favourites>('favourites', {})[user._id] ?? [];
+    const ads = ctx.store.get<{ _id: string }[]>('ads', []);
+    return ok(listing(ids.flatMap((id) => ads.filter((ad) => ad._id === id))));
+  });
+});
