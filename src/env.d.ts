@@ -7,6 +7,10 @@ interface ImportMetaEnv {
   readonly VITE_API_URL?: string;
   readonly VITE_SOCKET_URL?: string;
   readonly VITE_WEB_URL?: string;
+  /** Site key of the invisible captcha. */
+  readonly VITE_CAPTCHA_KEY?: string;
+  readonly VITE_APP_STORE_LINK?: string;
+  readonly VITE_PLAY_STORE_LINK?: string;
   /** The build number the app reports (`build-number` header). */
   readonly VITE_BUILD_NUMBER?: string;
   /** The application id the app reports and its store page carries. */

@@ -1,0 +1,47 @@
+import { device } from '../platform/device';
+
+/** An address setting of the build, always ending with one slash. */
+function baseAddress(value: string | undefined, fallback: string): string {
+  const chosen = value && value.trim() !== '' ? value.trim() : fallback;
+  return chosen.endsWith('/') ? chosen : `${chosen}/`;
+}
+
+// Every host, page and key is a build setting; the defaults point at the local stand-in server.
+const apiUrl = baseAddress(import.meta.env.VITE_API_URL, 'http://127.0.0.1:4000/');
+const socketHost = baseAddress(import.meta.env.VITE_SOCKET_URL, apiUrl).replace(/\/+$/, '');
+const webUrl = baseAddress(import.meta.env.VITE_WEB_URL, `${apiUrl}pages/`);
+
+/** The compiled-in configuration; the server's settings list completes it at run time. */
+export const Config = Object.freeze({
+  /** Base address of every request and of stored files. */
+  apiUrl,
+  /** The chat socket's address form: the access token is appended directly after it. */
+  wssUrl: `${socketHost}?accessToken=Bearer`,
+  apiUserTag: 'user/v1/',
+  apiCommonTag: 'common/v1/',
+  dateFormat: 'DD/MM/YYYY',
+  /** Site key of the invisible captcha (40 characters). */
+  captchaKey: import.meta.env.VITE_CAPTCHA_KEY ?? 'local-stand-in-captcha-site-key-00000000',
+  appStoreLink: import.meta.env.VITE_APP_STORE_LINK ?? `${webUrl}store/ios`,
+  playStoreLink:
+    import.meta.env.VITE_PLAY_STORE_LINK ??
+    `${webUrl}store/android?id=${encodeURIComponent(device.applicationId)}`,
+  tnc: `${webUrl}terms-of-use`,
+  privacyPolicy: `${webUrl}privacy-policy`,
+  about: `${webUrl}about`,
+  facebookLink: `${webUrl}social/facebook`,
+  instagramLink: `${webUrl}social/instagram`,
+  twitterLink: `${webUrl}social/twitter`,
+  mapApiUrl: `${webUrl}static-map`,
+  mapKey: '',
+  tab1Icon: 'images/home.png',
+  tab1IconActive: 'images/home_active.png',
+  tab2Icon: 'images/add.png',
+  tab2IconActive: 'images/add_active.png',
+  tab3Icon: 'images/chat.png',
+  tab3IconActive: 'images/chat_active.png',
+  tab4Icon: 'images/profile.png',
+  tab4IconActive: 'images/profile_active.png',
+});
+
+export type AppConfig = typeof Config;
