@@ -1,3 +1,5 @@
+import { capitalizeFirstLetter as capitalize } from './utils';
+
 /** Font family names by language and weight; Tamil has none and draws in the platform's default font. */
 export const Fonts = {
   fontFamilyEnNormal: 'Gilroy-Regular',
@@ -21,8 +23,6 @@ export const Fonts = {
 } as const;
 
 export type FontWeightName = 'normal' | 'medium' | 'bold';
-
-const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /**
  * The font family of a language and weight. Filipino texts use the English family (the Filipino
