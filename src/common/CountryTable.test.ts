@@ -1,4 +1,4 @@
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/max';
+import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 
 import { CountryTable } from './CountryTable';
 import { languages } from './languages';
@@ -25,9 +25,7 @@ describe('CountryTable', () => {
 
   it('carries for each ISO code the calling code the phone-number metadata gives', () => {
     const faults = CountryTable.filter(
-      (entry) =>
-        !isSupportedCountry(entry.iso) ||
-        getCountryCallingCode(entry.iso as CountryCode) !== entry.callingCode,
+      (entry) => !isSupportedCountry(entry.iso) || getCountryCallingCode(entry.iso) !== entry.callingCode,
     ).map((entry) => `${entry.iso} ${entry.callingCode}`);
     expect(faults).toEqual([]);
   });
