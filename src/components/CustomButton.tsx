@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import type {
+  GestureResponderEvent,
+  StyleProp,
+  TextStyle,
+  TouchableOpacityProps,
+  ViewStyle,
+} from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Colors } from '../common/Colors';
+import { CustomText } from './CustomText';
+import { splitWeight } from './kitFont';
+
+export interface CustomButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'style'> {
+  text?: string;
+  /** May return a promise (a form's submit routine does); the button waits for it to settle. */
+  onPress?: (event: GestureResponderEvent) => unknown;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Its `fontWeight` is the label's weight; the rest is merged into the label. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The primary button. While its handler's promise runs a second press is ignored, so a slow
+ * submit is never sent twice; the colour changes only for `disabled`.
+ */
+export function CustomButton({
+  text,
+  onPress,
+  disabled = false,
+  style,
+  textStyle,
+  ...rest
+}: CustomButtonProps) {
+  const busyRef = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handlePress = async (event: GestureResponderEvent) => {
+    if (busyRef.current || disabled) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await onPress?.(event);
+    } catch {
+      // The handler reports its own failures; the button only has to become pressable again.
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const { weight, rest: labelStyle } = splitWeight(textStyle);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy }}
+      {...rest}
+      disabled={disabled}
+      onPress={(event) => void handlePress(event)}
+      style={[styles.button, { backgroundColor: disabled ? Colors.disabled : Colors.primary }, style]}
+    >
+      <CustomText
+        fontWeight={typeof weight === 'string' ? weight : 'medium'}
+        style={[styles.label, labelStyle]}
+      >
+        {text}
+      </CustomText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 48, borderRadius: 4, justifyContent: 'center', alignItems: 'center' },
+  label: { color: Colors.white, fontSize: 14, textAlign: 'center', width: '100%' },
+});

@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react';
+
+import { setCurrentLocale } from '../i18n';
+import { CustomText } from './CustomText';
+import { SocialButton } from './SocialButton';
+
+const familyOf = (text: string) => screen.getByText(text).style.fontFamily;
+
+describe('the kit font', () => {
+  afterEach(() => setCurrentLocale('en'));
+
+  it.each([
+    ['en', undefined, 'Gilroy-Medium'],
+    ['en', 'bold', 'Gilroy-Bold'],
+    ['ar', 'normal', 'Tajawal-Regular'],
+    ['hi', 'bold', 'Mukta-Bold'],
+    ['ne', 'medium', 'Mukta-Medium'],
+    ['si', 'normal', 'AbhayaLibre-Regular'],
+    // Filipino draws in the English family; Tamil and unknown weights in the platform's font.
+    ['fil', 'bold', 'Gilroy-Bold'],
+    ['ta', 'medium', ''],
+    ['en', 'heavy', ''],
+  ])('in %s with weight %s draws in %j', async (locale, weight, family) => {
+    await setCurrentLocale(locale);
+    render(<CustomText fontWeight={weight}>text</CustomText>);
+    expect(familyOf('text')).toBe(family);
+  });
+
+  it('a weight in the caller style does not override the family', async () => {
+    render(<CustomText style={{ fontWeight: 'bold', fontFamily: 'Other' }}>text</CustomText>);
+    expect(familyOf('text')).toBe('Gilroy-Medium');
+  });
+
+  it.each([
+    ['apple', 'Continue with Apple'],
+    ['google', 'Continue with Google'],
+  ] as const)('the %s button without a text says %j, in bold', (provider, label) => {
+    render(<SocialButton provider={provider} />);
+    expect(familyOf(label)).toBe('Gilroy-Bold');
+  });
+});

@@ -1,0 +1,21 @@
+import type { ComponentProvider, LayoutRoot } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
+import { DEV_GALLERY, DEV_ROUTE, devRootFromAddress } from './devRoot';
+
+export { DEV_GALLERY, DEV_ROUTE, devRootFromAddress } from './devRoot';
+
+/** The development screens, each its own chunk. */
+export const devScreens: Record<string, ComponentProvider> = {
+  [DEV_GALLERY]: () => import('./DevGalleryScreen').then((module) => module.default),
+  [DEV_ROUTE]: () => import('./DevRouteScreen').then((module) => module.default),
+};
+
+/**
+ * Registers the development screens and gives the root the page address asks for
+ * (`?devScreen=<id>&props=<JSON>`), or null when it asks for none. The entry calls it only while
+ * `__DEV_TOOLS__` is on and sets the returned root in place of its own first root.
+ */
+export function installDevTools(search: string = window.location.search): LayoutRoot | null {
+  for (const [id, load] of Object.entries(devScreens)) Navigation.registerComponent(id, load);
+  return devRootFromAddress(search);
+}
