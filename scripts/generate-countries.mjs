@@ -11,6 +11,9 @@
 //  4. Ordered by English name (CLDR, through Node's Intl.DisplayNames), compared in English; each
 //     entry's `index` is its position. Kuwait (965) must then stand at 111, the app's default
 //     country; nothing is moved to make it so.
+// For a calling code several regions share, src/common/data/callingCodeRegions.json names the region
+// that owns its numbering plan (the United States for 1, Russia for 7), so a number's code shows that
+// country rather than whichever territory sorts first.
 // Names come from CLDR in the seven interface languages; `common` is the English short name unless
 // that is an abbreviation ("UK", "US"). The flag is drawn by the app from `iso` (CountryTable.ts).
 import { createRequire } from 'node:module';
@@ -70,4 +73,11 @@ if (defaultEntry?.index !== DEFAULT_COUNTRY.index) {
 
 // One entry a line, so a change of data reads as a change of lines.
 writeFileSync(target, `[\n${entries.map((e) => JSON.stringify(e)).join(',\n')}\n]\n`);
-console.log(`wrote src/common/data/countries.json: ${entries.length} entries`);
+const owners = {};
+for (const [code, regions] of Object.entries(metadata.country_calling_codes)) {
+  if (regions.length < 2) continue;
+  if (!entries.some((e) => e.iso === regions[0])) fail(`the owner ${regions[0]} of ${code} is not listed`);
+  owners[code] = regions[0];
+}
+writeFileSync(join(root, 'src/common/data/callingCodeRegions.json'), `${JSON.stringify(owners, null, 2)}\n`);
+console.log(`wrote src/common/data/countries.json: ${entries.length} entries; callingCodeRegions.json`);

@@ -24,6 +24,17 @@ describe('country lookups', () => {
     expect(getCountryByCallingCode(code)?.index).toBe(111);
   });
 
+  it.each([
+    ['1', 'US'],
+    ['+7', 'RU'],
+    ['358', 'FI'],
+    ['262', 'RE'],
+    ['44', 'GB'],
+    ['91', 'IN'],
+  ])('getCountryByCallingCode(%j) gives the country owning the code, %s', (code, iso) => {
+    expect(getCountryByCallingCode(code)?.iso).toBe(iso);
+  });
+
   it.each(['9 65', ' 965', '', 'abc', null, undefined])(
     'getCountryByCallingCode(%j) finds nothing',
     (code) => {

@@ -1,4 +1,5 @@
 import { CountryTable, type CountryEntry } from './CountryTable';
+import callingCodeRegions from './data/callingCodeRegions.json';
 import { languages, type LanguageCode } from './languages';
 
 /** The first entry one of whose names (in any language) equals `name`, letter case ignored. */
@@ -10,11 +11,21 @@ export function getCountryByName(name: string | null | undefined): CountryEntry 
   );
 }
 
-/** The first entry whose calling code equals `code` once every "+" is removed. */
+const codeOwners: Readonly<Record<string, string>> = callingCodeRegions;
+
+/**
+ * The entry whose calling code equals `code` once every "+" is removed. Where regions share a code
+ * the region owning its numbering plan answers (1 is the United States, not American Samoa, which
+ * sorts first); otherwise the first entry with the code.
+ */
 export function getCountryByCallingCode(code: string | number | null | undefined): CountryEntry | undefined {
   if (code === null || code === undefined) return undefined;
   const digits = String(code).replaceAll('+', '');
-  return CountryTable.find((entry) => entry.callingCode === digits);
+  const owner = Object.hasOwn(codeOwners, digits) ? codeOwners[digits] : undefined;
+  return (
+    (owner && CountryTable.find((entry) => entry.iso === owner)) ||
+    CountryTable.find((entry) => entry.callingCode === digits)
+  );
 }
 
 /** The first entry whose ISO code equals `iso`, letter case ignored. */
