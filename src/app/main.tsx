@@ -1,12 +1,35 @@
-import { AppRegistry, Text, View } from 'react-native';
+import '../common/webFonts';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora</Text>
-    </View>
-  );
+import { AppRegistry, LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { LayoutRoot } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
+import { restart } from '../platform/restart';
+import { store } from '../state/store';
+import { App } from './App';
+import { installNavigationDevHooks } from './devTools';
+import { registerScreens } from './registry';
+import { startNavigation, startNavigationWithRoot } from './startup';
+
+// The phone build's development log overlay stays out of the way.
+LogBox.ignoreAllLogs(true);
+
+async function boot(): Promise<void> {
+  registerScreens(Provider, store);
+  let devRoot: LayoutRoot | null = null;
+  if (__DEV_TOOLS__) {
+    // Its own chunk, and absent from the build that ships.
+    const devTools = await import('../dev');
+    devRoot = devTools.installDevTools();
+    installNavigationDevHooks();
+  }
+  restart.setStartup(startNavigation);
+  Navigation.events().registerAppLaunchedListener(() => {
+    void startNavigationWithRoot(devRoot);
+  });
+  AppRegistry.registerComponent('Velmora', () => App);
+  AppRegistry.runApplication('Velmora', { rootTag: document.getElementById('root') });
 }
 
-AppRegistry.registerComponent('Velmora', () => Placeholder);
-AppRegistry.runApplication('Velmora', { rootTag: document.getElementById('root') });
+void boot();

@@ -24,6 +24,18 @@ export async function readSession(): Promise<LoggedInRecord | null> {
   return parseLoggedIn(await secureStorage.getItem(StoredKeys.loggedin));
 }
 
+/**
+ * Like `readSession`, but a stored value that does not parse throws instead of counting as absent, as does a
+ * failed read: start-up then removes it and writes which key it dropped.
+ */
+export async function readSessionChecked(): Promise<LoggedInRecord | null> {
+  const text = await secureStorage.getItem(StoredKeys.loggedin);
+  if (text === null) return null;
+  const record = parseLoggedIn(text);
+  if (!record) throw new Error('The stored loggedin record does not parse.');
+  return record;
+}
+
 /** Replaces the stored record. */
 export async function writeSession(record: LoggedInRecord): Promise<void> {
   await secureStorage.setItem(StoredKeys.loggedin, JSON.stringify(record));

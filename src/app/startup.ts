@@ -1,0 +1,121 @@
+import { http, setAuthorization, setCommonHeaders } from '../common/http';
+import { Config } from '../common/Config';
+import { languageCodes, setLocale } from '../i18n';
+import { crash } from '../platform/crash';
+import { device } from '../platform/device';
+import type { LayoutRoot } from '../platform/navigation';
+import { Navigation } from '../platform/navigation';
+import { storage } from '../platform/storage';
+import { COMPLETE_PROFILE_SCREEN, AUTH_TAB_SCREEN } from '../state/roots/layoutIds';
+import { navDefaultOptions } from '../state/roots/navDefaultOptions';
+import { authRoot, rootNavigation } from '../state/roots/rootNavigation';
+import { clearSession, readSessionChecked } from '../state/sessionStore';
+import type { LoggedInRecord } from '../state/types';
+import { StoredKeys } from '../state/types';
+import { languageFromLocale } from './languageFromLocale';
+
+export type FirstRoot = 'tabs' | typeof AUTH_TAB_SCREEN | typeof COMPLETE_PROFILE_SCREEN;
+
+/** A stored guest choice wins over a stored user whose profile is incomplete. */
+export function chooseRoot(user: LoggedInRecord | null, guest: boolean): FirstRoot {
+  if (user && user.loggedProfileComplete === true) return 'tabs';
+  if (guest) return 'tabs';
+  return user ? COMPLETE_PROFILE_SCREEN : AUTH_TAB_SCREEN;
+}
+
+/** A stored value that cannot be used counts as absent: it goes, and the crash log names its key only. */
+async function discard(key: string, remove: () => Promise<void>): Promise<void> {
+  crash.log(`Start-up: the stored ${key} could not be read and was removed.`);
+  await remove().catch(() => {
+    crash.log(`Start-up: the stored ${key} could not be removed.`);
+  });
+}
+
+async function readUser(): Promise<LoggedInRecord | null> {
+  try {
+    return await readSessionChecked();
+  } catch {
+    await discard(StoredKeys.loggedin, clearSession);
+    return null;
+  }
+}
+
+async function readLanguage(): Promise<string> {
+  let stored: string | null = null;
+  try {
+    stored = await storage.getItem(StoredKeys.currentLanguage);
+  } catch {
+    await discard(StoredKeys.currentLanguage, () => storage.removeItem(StoredKeys.currentLanguage));
+  }
+  if (stored !== null && (languageCodes as readonly string[]).includes(stored)) return stored;
+  if (stored !== null)
+    await discard(StoredKeys.currentLanguage, () => storage.removeItem(StoredKeys.currentLanguage));
+  // Neither stored nor put into the store: the next start detects it again.
+  return languageFromLocale(device.locale);
+}
+
+async function readGuest(): Promise<boolean> {
+  try {
+    const text = await storage.getItem(StoredKeys.skipLogin);
+    if (text === null) return false;
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) throw new Error('not a record');
+    return (value as { skipLogin?: unknown }).skipLogin === true;
+  } catch {
+    await discard(StoredKeys.skipLogin, () => storage.removeItem(StoredKeys.skipLogin));
+    return false;
+  }
+}
+
+/** The headers every request carries from the first one on. */
+export function commonHeaders(language: string): Record<string, string> {
+  return {
+    'accept-language': language,
+    'app-version': device.version,
+    platform: device.os,
+    'device-type': device.deviceType,
+    'build-number': device.buildNumber,
+    'os-version': device.osVersion,
+  };
+}
+
+async function start(override: LayoutRoot | null): Promise<void> {
+  const user = await readUser();
+  const language = await readLanguage();
+  await setLocale(language);
+  const guest = await readGuest();
+
+  Navigation.setDefaultOptions(navDefaultOptions({ loggedin: user, isSkipLoign: guest, language }));
+
+  setCommonHeaders(commonHeaders(language));
+  http.defaults.baseURL = Config.apiUrl;
+  if (user) setAuthorization(typeof user.loggedAccessToken === 'string' ? user.loggedAccessToken : null);
+
+  if (override) {
+    await Navigation.setRoot(override);
+    return;
+  }
+  const root = chooseRoot(user, guest);
+  // The profile-completion screen gets no sign-in payload here: it works from the stored record.
+  await Navigation.setRoot(root === 'tabs' ? rootNavigation(language) : authRoot(root));
+}
+
+/**
+ * Start-up: reads the stored user, language and guest choice, sets the message language, the navigation
+ * and request defaults, and the first root. It always ends with a root: whatever fails on the way, the
+ * onboarding screen opens rather than nothing.
+ */
+export function startNavigation(): Promise<void> {
+  return startNavigationWithRoot(null);
+}
+
+/** Start-up with a root of the development tools (a screen opened from the page address) in place of its own. */
+export async function startNavigationWithRoot(override: LayoutRoot | null): Promise<void> {
+  try {
+    await start(override);
+  } catch (error) {
+    console.error('start-up failed', error instanceof Error ? error.message : '');
+    crash.log('Start-up failed; the onboarding screen opens.');
+    await Navigation.setRoot(authRoot(AUTH_TAB_SCREEN)).catch(() => {});
+  }
+}
