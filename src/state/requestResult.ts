@@ -1,0 +1,129 @@
+import { AxiosError, type AxiosResponse, isAxiosError, isCancel } from 'axios';
+
+import { describeError, isTimeout, type ResponseEnvelope, serverMessage } from '../common/http';
+import { stringE as string } from '../i18n';
+import { crash } from '../platform/crash';
+import { sessionExpire, showOptionsAlert, withoutAlertEnable } from './actions';
+import { store } from './store';
+import type { AppDispatch } from './types';
+
+/** What became of a request, by the one rule every caller follows. */
+export type RequestResult<T> =
+  /** Status exactly 200: the payload is the body's `data`. */
+  | { tag: 'ok'; data: T; body: ResponseEnvelope<T> }
+  /** Another 2xx status: the caller's success steps do not run. */
+  | { tag: 'otherSuccess'; status: number; message?: string }
+  /** 401: the session ended if a user was signed in. */
+  | { tag: 'unauthorised' }
+  /** Any other answered failure. */
+  | { tag: 'failed'; status: number; message?: string }
+  /** No answer came (no connection, the server did not reply). */
+  | { tag: 'noAnswer' }
+  /** No answer came in time. */
+  | { tag: 'timeout' }
+  /** The request was called off by its caller: nothing to tell. */
+  | { tag: 'cancelled' }
+  /** A 200 whose body is not an answer of ours (not a JSON object). */
+  | { tag: 'badData'; status: number };
+
+export type Problem = Exclude<RequestResult<unknown>, { tag: 'ok' }>;
+
+/** The rule itself: an answer or a failure of a request, as a tagged result. */
+export function classifyOutcome<T>(
+  outcome: { response: AxiosResponse } | { error: unknown },
+): RequestResult<T> {
+  if ('response' in outcome) {
+    const { status } = outcome.response;
+    const data: unknown = outcome.response.data;
+    if (status === 200) {
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) return { tag: 'badData', status };
+      const body = data as ResponseEnvelope<T>;
+      return { tag: 'ok', data: body.data as T, body };
+    }
+    if (status >= 200 && status < 300) return { tag: 'otherSuccess', status, message: serverMessage(data) };
+    return classifyOutcome({ error: { response: outcome.response } });
+  }
+  const { error } = outcome;
+  const response = isAxiosError(error)
+    ? error.response
+    : (error as { response?: AxiosResponse } | null | undefined)?.response;
+  if (response && typeof response.status === 'number') {
+    if (response.status === 401) return { tag: 'unauthorised' };
+    return { tag: 'failed', status: response.status, message: serverMessage(response.data) };
+  }
+  if (isCancel(error)) return { tag: 'cancelled' };
+  if (isTimeout(error)) return { tag: 'timeout' };
+  return { tag: 'noAnswer' };
+}
+
+export interface RequestOptions {
+  /** Whether a user is signed in, as the caller sees it (some callers keep what they saw when created). */
+  isLoggedIn: boolean;
+  /** The caller's fixed line naming the call, written to the crash log first on a failure. */
+  logLine?: string;
+  /** A load the user did not ask for: a failure is only logged, never shown, and never ends the session. */
+  background?: boolean;
+  dispatch?: AppDispatch;
+}
+
+/**
+ * Sends a request and applies the rule: 200 is success; another 2xx shows its `message`
+ * or just hides the busy overlay; a 401 ends a signed-in session; another failure shows its
+ * `message` or hides the overlay; no answer tells the user to check the connection.
+ * Callers switch on the tag for their own steps (success, resetting their flags).
+ */
+export async function requestResult<T = unknown>(
+  send: () => Promise<AxiosResponse>,
+  options: RequestOptions,
+): Promise<RequestResult<T>> {
+  const dispatch = options.dispatch ?? store.dispatch;
+  let result: RequestResult<T>;
+  let failure: unknown = null;
+  try {
+    const response = await send();
+    result = classifyOutcome<T>({ response });
+    if (result.tag === 'badData') {
+      failure = new AxiosError('not an answer', AxiosError.ERR_BAD_RESPONSE, response.config, null, response);
+    }
+  } catch (error) {
+    failure = error;
+    result = classifyOutcome<T>({ error });
+  }
+
+  switch (result.tag) {
+    case 'ok':
+    case 'cancelled':
+      return result;
+    case 'otherSuccess':
+      dispatch(result.message ? showOptionsAlert(result.message) : withoutAlertEnable());
+      return result;
+    default:
+      break;
+  }
+
+  const detail =
+    failure === null
+      ? `status ${'status' in result ? result.status : ''}: not an answer`
+      : describeError(failure);
+  if (options.logLine !== undefined) crash.log(`${options.logLine} ${detail}`);
+  else if (options.background) crash.log(detail);
+  if (options.background) return result;
+
+  switch (result.tag) {
+    case 'unauthorised':
+      // A guest sees nothing, but the overlay the caller raised must not stay up.
+      dispatch(options.isLoggedIn ? sessionExpire() : withoutAlertEnable());
+      break;
+    case 'failed':
+      dispatch(result.message ? showOptionsAlert(result.message) : withoutAlertEnable());
+      break;
+    case 'noAnswer':
+    case 'timeout':
+      dispatch(showOptionsAlert(string('NetAlert')));
+      break;
+    case 'badData':
+      dispatch(withoutAlertEnable());
+      break;
+  }
+  return result;
+}
