@@ -14,10 +14,16 @@ export function bindBrowserBack(back: Back): void {
     window.history.pushState({ velmoraBack: true }, '');
     back.press();
   });
-  window.addEventListener('keydown', (event) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) {
-      event.preventDefault();
-      back.press();
-    }
-  });
+  // Capture phase: react-native-web's text inputs stop their key events from bubbling, and Escape
+  // must still close a sheet while its search field has the focus.
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) {
+        event.preventDefault();
+        back.press();
+      }
+    },
+    true,
+  );
 }
