@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 
 import { setCurrentLocale } from '../i18n';
+import { setLanguage } from '../state/actions';
+import { store } from '../state/store';
 import { CustomText } from './CustomText';
 import { SocialButton } from './SocialButton';
 
@@ -24,6 +27,18 @@ describe('the kit font', () => {
     await setCurrentLocale(locale);
     render(<CustomText fontWeight={weight}>text</CustomText>);
     expect(familyOf('text')).toBe(family);
+  });
+
+  it("follows the lookup's locale, not the store's language", () => {
+    store.dispatch(setLanguage('ar'));
+    expect(store.getState().user.fontFamilyMedium).toBe('Tajawal-Medium');
+    render(
+      <Provider store={store}>
+        <CustomText>text</CustomText>
+      </Provider>,
+    );
+    expect(familyOf('text')).toBe('Gilroy-Medium');
+    store.dispatch(setLanguage('en'));
   });
 
   it('a weight in the caller style does not override the family', async () => {

@@ -66,5 +66,5 @@ export function PasswordInput<T extends FieldValues = FieldValues>({
 
 const styles = StyleSheet.create({
   toggle: { marginStart: 4 },
-  narrow: { width: '90%', flex: 0 },
+  narrow: { flexGrow: 0, flexShrink: 1, flexBasis: '90%' },
 });

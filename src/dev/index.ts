@@ -1,6 +1,9 @@
 import type { ComponentProvider, LayoutRoot } from '../platform/navigation';
 import { Navigation } from '../platform/navigation';
 import { DEV_GALLERY, DEV_ROUTE, devRootFromAddress } from './devRoot';
+// Loaded with the development tools so that its hooks (what the push layer received) are there for
+// browser tests before any screen uses push messaging.
+import '../platform/push';
 
 export { DEV_GALLERY, DEV_ROUTE, devRootFromAddress } from './devRoot';
 
