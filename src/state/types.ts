@@ -1,5 +1,9 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type { AppSetting } from '../common/utils';
+
+export type { AppSetting } from '../common/utils';
+
 /** A text per language code, as server records carry them. */
 export type LocalisedText = Record<string, string>;
 
@@ -65,11 +69,6 @@ export interface FeaturedNationality {
   categoryId?: string;
   userType?: number;
   name: LocalisedText;
-}
-
-export interface AppSetting {
-  key: string;
-  value: string;
 }
 
 export interface Metadata {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { storeFontFamilies } from '../common/Fonts';
-import { languageCodes } from '../i18n';
+import { createLanguagesObject } from '../common/utils';
 import {
   checkInternet,
   clearNotifications,
@@ -28,9 +28,6 @@ import {
   updateChatSummaryRead,
 } from './actions';
 import type { UserState } from './types';
-
-const emptyPerLanguage = () =>
-  Object.fromEntries(languageCodes.map((code) => [code, ''])) as Record<string, string>;
 
 export function initialUserState(): UserState {
   return {
@@ -67,9 +64,9 @@ export function initialUserState(): UserState {
     notificationsClearedAt: null,
     metadata: {
       faqs: [],
-      aboutApp: emptyPerLanguage(),
-      termsOfUse: emptyPerLanguage(),
-      privacyPolicy: emptyPerLanguage(),
+      aboutApp: createLanguagesObject(''),
+      termsOfUse: createLanguagesObject(''),
+      privacyPolicy: createLanguagesObject(''),
     },
     deviceCountry: { index: 111, callingCode: '965' },
   };

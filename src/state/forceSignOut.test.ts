@@ -1,0 +1,84 @@
+import { http, setAuthorization } from '../common/http';
+import { type FakeReply, fakeServer } from '../common/httpFixture';
+import { testing as crash } from '../platform/crash';
+import { testing as secureStorage } from '../platform/secureStorage';
+import { testing as storage } from '../platform/storage';
+import { setLoggedUserData, setVisible } from './actions';
+import { forceSignOut } from './forceSignOut';
+import { writeSession } from './sessionStore';
+import { store } from './store';
+
+async function signedInUser() {
+  await writeSession({
+    loggedId: 'u1',
+    loggedAccessToken: 'tok-1',
+    loggedName: 'Amal',
+    loggedEmail: 'a@x.io',
+    loggedCallingCode: '965',
+    loggedPhoneNumber: '5000',
+    loggedProfileComplete: true,
+  });
+  storage.seed({
+    skipLogin: JSON.stringify({ skipLogin: true }),
+    currentLanguage: 'ar',
+    campaign: '{"c":1}',
+  });
+  setAuthorization('tok-1');
+  store.dispatch(setLoggedUserData('u1', 'tok-1', 'Amal', 'a@x.io', '965', '5000', '', '', true));
+  store.dispatch(setVisible(true));
+}
+
+describe('forceSignOut', () => {
+  it.each<[string, FakeReply]>([
+    ['the server accepts', { status: 200, body: { data: {} } }],
+    ['the server refuses', { status: 500, body: { message: 'no' } }],
+    ['the server is unreachable', 'noAnswer'],
+  ])('signs out on this phone when %s', async (_case, reply) => {
+    const server = fakeServer(() => reply);
+    await signedInUser();
+
+    await forceSignOut({ failureLine: 'logout error on first tab screen.', logTo: 'crash' });
+    server.answer(() => ({ status: 200, body: { data: {} } }));
+    await http.get('user/v1/me');
+
+    expect(server.seen[0]).toMatchObject({ method: 'PUT', url: 'common/v1/logoutFromCurrent', data: {} });
+    expect(server.seen[0].headers.authorization).toBe('bearer tok-1');
+    expect(server.seen[1].headers.authorization).toBeUndefined();
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, loggedAccessToken: '', visible: false });
+    expect(secureStorage.snapshot()).toEqual({});
+    // skipLogin goes; the language, the campaign and the caches stay.
+    expect(storage.snapshot()).toEqual({ currentLanguage: 'ar', campaign: '{"c":1}' });
+    server.restore();
+  });
+
+  it('starts the server call and the removal of the stored user before it first waits', async () => {
+    const server = fakeServer();
+    await signedInUser();
+
+    const done = forceSignOut({ failureLine: 'x', logTo: 'console' });
+    expect(secureStorage.snapshot()).toEqual({});
+    // A header changed now applies to later requests only: the call already carries the token.
+    setAuthorization('someone-else');
+    await done;
+
+    expect(server.seen[0].headers.authorization).toBe('bearer tok-1');
+    server.restore();
+  });
+
+  it.each([
+    ['crash', 'the crash log'],
+    ['console', 'the console'],
+  ] as const)('writes the caller failure line to %s', async (logTo) => {
+    const server = fakeServer(() => 'noAnswer');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signedInUser();
+
+    await forceSignOut({ failureLine: 'logout error.', logTo });
+    await vi.waitFor(() => expect([...crash.lines(), ...warn.mock.calls.flat()]).toHaveLength(1));
+
+    const written = logTo === 'crash' ? crash.lines() : warn.mock.calls.map((call) => String(call[0]));
+    expect(written).toEqual(['logout error. PUT common/v1/logoutFromCurrent: no answer']);
+    warn.mockRestore();
+    server.restore();
+  });
+});
