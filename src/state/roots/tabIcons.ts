@@ -17,7 +17,8 @@ const shapes = {
 
 function picture(body: string): ImageSourcePropType {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${body}</svg>`;
-  return { uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`, width: 24, height: 24 };
+  // Base64: the web renderer re-encodes the text form of an SVG address itself.
+  return { uri: `data:image/svg+xml;base64,${btoa(svg)}`, width: 24, height: 24 };
 }
 
 const idle = Colors.secondaryTextColor;

@@ -1,0 +1,72 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+export const SERVER_URL = 'http://127.0.0.1:4100';
+
+/** Puts the stand-in server back to its seed data (and an empty request log). */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const answer = await request.post(`${SERVER_URL}/__dev/reset`);
+  expect(answer.ok(), 'the stand-in server resets').toBe(true);
+}
+
+export interface StartAs {
+  /** Stored guest choice, as the onboarding's skip leaves it. */
+  guest?: boolean;
+  /** Stored interface language. */
+  language?: string;
+}
+
+/**
+ * Opens the app as a returning visitor: the stored keys are in place before the first script runs,
+ * once per page (a reload keeps what the app itself stored since).
+ */
+export async function openApp(page: Page, { guest = false, language }: StartAs = {}): Promise<void> {
+  await page.addInitScript(
+    ({ guest, language }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.clear();
+      if (guest) localStorage.setItem('skipLogin', JSON.stringify({ skipLogin: true }));
+      if (language) localStorage.setItem('currentLanguage', language);
+    },
+    { guest, language },
+  );
+  await page.goto('/');
+}
+
+/** The screen drawn for a screen id, whichever of its instances is shown. */
+export function shownScreen(page: Page, id: string) {
+  return page.locator(`[data-testid="screen:${id}"]`).filter({ visible: true });
+}
+
+export async function expectShown(page: Page, id: string): Promise<void> {
+  await expect(shownScreen(page, id)).toHaveCount(1);
+}
+
+export function tab(page: Page, label: string) {
+  return page.getByRole('tab', { name: label, exact: true });
+}
+
+export function tabBar(page: Page) {
+  return page.getByRole('tablist');
+}
+
+/** Opens a screen id with props through the development tools, on the stack shown now. */
+export async function pushScreen(
+  page: Page,
+  id: string,
+  passProps: Record<string, unknown> = {},
+  options: Record<string, unknown> = {},
+): Promise<void> {
+  await page.waitForFunction(() => typeof window.__velmora?.push === 'function');
+  await page.evaluate(([id, passProps, options]) => window.__velmora!.push(id, passProps, options), [
+    id,
+    passProps,
+    options,
+  ] as const);
+}
+
+/** Saves a screenshot for a person to look at, under test-results/screens/. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
