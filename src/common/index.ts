@@ -9,7 +9,7 @@ export * from './Fonts';
 export * from './http';
 export * from './languages';
 export * from './options';
-export { getSocket } from './socket';
+export { type ChatSocket, forgetSocket, getSocket } from './socket';
 export { Spinner, type SpinnerProps } from './Spinner';
 export * from './Styles';
 export * from './utils';

@@ -1,5 +1,6 @@
 import { Config } from '../common/Config';
 import { describeError, http, setAuthorization } from '../common/http';
+import { forgetSocket } from '../common/socket';
 import { crash } from '../platform/crash';
 import { storage } from '../platform/storage';
 import { logout, setVisible } from './actions';
@@ -37,6 +38,8 @@ export function forceSignOut(options: ForceSignOutOptions): Promise<void> {
     await removal;
     await storage.removeItem(StoredKeys.skipLogin).catch(report);
     setAuthorization(null);
+    // The next user of this run gets a socket of their own.
+    forgetSocket();
     dispatch(logout());
     dispatch(setVisible(false));
   })();
