@@ -65,10 +65,7 @@ describe('forceSignOut', () => {
     server.restore();
   });
 
-  it.each([
-    ['crash', 'the crash log'],
-    ['console', 'the console'],
-  ] as const)('writes the caller failure line to %s', async (logTo) => {
+  it.each(['crash', 'console'] as const)('writes the caller failure line to %s', async (logTo) => {
     const server = fakeServer(() => 'noAnswer');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await signedInUser();
