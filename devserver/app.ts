@@ -145,6 +145,12 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(spec.body));
   });
 
+  // A browser sends a request again, unseen, when a connection it reused closes before answering; so
+  // while a call is armed to get no answer, no connection is kept for reuse (see `/__dev/fail`).
+  app.addHook('onSend', async (_request, reply) => {
+    if (ctx.failures.awaitsNoAnswer()) reply.header('connection', 'close');
+  });
+
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;

@@ -31,6 +31,11 @@ export class FailureInjector {
     return { ...spec };
   }
 
+  /** Whether a call is armed to get no answer at all. */
+  awaitsNoAnswer(): boolean {
+    return this.pending.some((f) => f.noAnswer);
+  }
+
   list(): FailureSpec[] {
     return this.pending.map((f) => ({ ...f }));
   }

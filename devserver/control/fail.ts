@@ -27,6 +27,9 @@ export default defineRoutes((app, ctx) => {
       times: optionalInteger(input, 'times', { min: 1, max: 1000 }) ?? 1,
     };
     ctx.failures.add(spec);
+    // Idle kept-alive connections would be reused for the failing call, and a browser retries a reused
+    // connection that closes without an answer; the call must meet a fresh one.
+    if (spec.noAnswer) app.server.closeIdleConnections();
     return ok(spec);
   });
   app.get('/__dev/fail', async () => ok(ctx.failures.list()));
