@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { back, testing as backTesting } from '../platform/back';
 import { Navigation, NavigationHost, testing as navTesting } from '../platform/navigation';
+import { ScreenContext } from '../platform/navigation/ScreenContext';
 import { BottomSheet, SHEET_ANIMATION_MS } from './BottomSheet';
 
 /** A screen-like owner: keeps the flag, and a button of its own that closes the sheet. */
@@ -81,6 +82,32 @@ describe('BottomSheet', () => {
 
     act(() => back.press());
     expect(fallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomSheet of a covered screen', () => {
+  function Covered({ shown, visible, onHidden }: { shown: boolean; visible: boolean; onHidden: () => void }) {
+    return (
+      <ScreenContext.Provider value={{ componentId: 'c', shown }}>
+        <BottomSheet visible={visible} onHidden={onHidden}>
+          <Text>covered sheet</Text>
+        </BottomSheet>
+      </ScreenContext.Provider>
+    );
+  }
+
+  it('closed while out of sight reports hidden once, and stays closed when its screen shows again', async () => {
+    const onHidden = vi.fn();
+    const { rerender } = render(<Covered shown visible onHidden={onHidden} />);
+    rerender(<Covered shown={false} visible onHidden={onHidden} />);
+    expect(screen.queryByText('covered sheet')).toBeNull();
+    expect(onHidden).not.toHaveBeenCalled();
+
+    rerender(<Covered shown={false} visible={false} onHidden={onHidden} />);
+    rerender(<Covered shown visible={false} onHidden={onHidden} />);
+    await settle();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('covered sheet')).toBeNull();
   });
 });
 
