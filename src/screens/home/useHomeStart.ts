@@ -9,6 +9,8 @@ import { type HomeStartDeps, startHomeTab } from './homeStart';
  */
 export function useHomeStart(deps: HomeStartDeps): void {
   const latest = useRef(deps);
-  latest.current = deps;
+  useEffect(() => {
+    latest.current = deps;
+  });
   useEffect(() => startHomeTab(latest.current), []);
 }
