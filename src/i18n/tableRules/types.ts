@@ -2,7 +2,8 @@ import type { MessageKey } from '../en';
 
 /**
  * A writing rule over some of a table's texts: each covered text must match `require` (when given)
- * and must not match `forbid` (when given).
+ * and must not match `forbid` (when given). Placeholders are taken out of a text before it is matched,
+ * so their Latin names never count as the text's own letters.
  */
 export interface WritingRule {
   /** What the rule asks for, in the words a failure report shows. */
@@ -37,7 +38,7 @@ export interface TableRules {
    * (an empty list for a text that holds none).
    */
   placeholderExceptions: Partial<Record<MessageKey, readonly string[]>>;
-  /** Texts fixed exactly, code point for code point. */
+  /** Texts fixed exactly, code point for code point (the goal texts are checked against goals.ts). */
   quoted: Partial<Record<MessageKey, string>>;
   /** The keys whose texts equal the English ones; every other text must differ from its English text. */
   sameAsEnglish: readonly MessageKey[];
