@@ -43,6 +43,20 @@ export const allowedHeaders = [
   'authorization',
 ];
 
+/**
+ * Only pages served from this machine may call it from a browser: the control routes and the request log
+ * (which holds tokens) must not be readable by any web site the developer happens to open.
+ */
+export function isLocalOrigin(origin: string | undefined): boolean {
+  if (!origin) return true;
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return /^https?:$/.test(protocol) && ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
 export const CONTROL_PREFIX = '/__dev/';
 const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 
@@ -54,7 +68,10 @@ function isControl(url: string): boolean {
 export async function createServer(options: ServerOptions): Promise<FastifyInstance> {
   const seedDir = options.seedDir ?? path.join(here, 'seed');
   const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES, forceCloseConnections: true });
-  const io = new Server(app.server, { cors: { origin: true }, serveClient: false });
+  const io = new Server(app.server, {
+    cors: { origin: (origin, done) => done(null, isLocalOrigin(origin)) },
+    serveClient: false,
+  });
 
   const store = new DataStore(seedDir);
   const files = new FileStore(path.join(seedDir, 'files'));
@@ -98,7 +115,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   });
 
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, isLocalOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders,
     maxAge: 600,

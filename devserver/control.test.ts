@@ -71,7 +71,7 @@ describe('the request log', () => {
     await server.call('GET', '/user/v1/global-settings');
     await server.call('PUT', '/common/v1/logoutFromCurrent', { body: {}, headers: bearer(testTokens.email) });
     await server.call('OPTIONS', '/user/v1/listCountry', {
-      headers: { origin: 'http://x.test', 'access-control-request-method': 'GET' },
+      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET' },
     });
     expect((await logged()).map((e) => e.path)).toEqual([
       '/user/v1/listCountry',
@@ -134,7 +134,7 @@ describe('control routes', () => {
       body: { path: 'common/v1/logoutFromCurrent', method: 'put', status: 500, times: 2 },
     });
     const preflight = await server.call('OPTIONS', '/common/v1/logoutFromCurrent', {
-      headers: { origin: 'http://x.test', 'access-control-request-method': 'PUT' },
+      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'PUT' },
     });
     expect(preflight.status).toBe(204);
     const put = () =>

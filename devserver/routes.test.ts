@@ -135,6 +135,14 @@ describe('calls of the app shell', () => {
     expect(response.status).toBe(200);
   });
 
+  it.each([
+    ['http://localhost:4173', 'http://localhost:4173'],
+    ['https://evil.example', null],
+  ])('lets a page from %s read answers: %s', async (origin, allowed) => {
+    const response = await server.call('GET', '/__dev/requests', { headers: { origin } });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
   it('answers a preflight with the client headers allowed', async () => {
     const response = await server.call('OPTIONS', '/user/v1/changeLanguage', {
       headers: {
