@@ -5,7 +5,6 @@ import type { ScreenComponent } from '../platform/navigation';
 import { Navigation } from '../platform/navigation';
 import { screenId } from '../state/roots/layoutIds';
 import { bindScreen } from '../state/bindScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import { screenNames } from './screenNames';
 
 type ScreenModule = { default?: ScreenComponent };
@@ -65,7 +64,11 @@ export function registerScreens<P extends ProviderProps>(
     const id = screenId(name);
     const load = index.get(name);
     Navigation.registerComponent(id, async () => {
-      if (!load) return withStore(placeholderScreen(id), Provider, store);
+      if (!load) {
+        // Its own chunk too: the kit it draws with stays out of the first screen's load.
+        const { placeholderScreen } = await import('./PlaceholderScreen');
+        return withStore(placeholderScreen(id), Provider, store);
+      }
       const module = await load();
       if (!module.default) throw new Error(`The screen file of ${id} has no default export.`);
       return withStore(module.default, Provider, store);
