@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   optimizeDeps: {
-    esbuildOptions: { resolveExtensions: extensions },
+    rolldownOptions: { resolve: { extensions } },
   },
   define: {
     // Development tools: on for `npm start` and the browser-test build, off in the build that ships.
