@@ -311,7 +311,7 @@ const ar = {
   signIn: 'تسجيل الدخول',
   signUp: 'إنشاء حساب',
   signUpNow: 'سجّل الآن',
-  skip: 'تخطٍّ',
+  skip: 'تخطي',
   skipToHome: 'الانتقال إلى الرئيسية',
   sms: 'رسالة نصية',
   speakingLanguages: 'اللغات المحكية',
