@@ -1,0 +1,46 @@
+import { expect, test } from '@playwright/test';
+
+import ar from '../src/i18n/translations/ar';
+import hi from '../src/i18n/translations/hi';
+import { openApp, resetServer, snapshot, tab, tabBar } from './steps';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+/** The faces the page has loaded once every face it asked for has settled. */
+async function loadedFaces(page: import('@playwright/test').Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => ({ family: face.family.replace(/"/g, ''), range: face.unicodeRange }));
+  });
+}
+
+for (const { code, table, dir, family, range } of [
+  { code: 'ar', table: ar, dir: 'rtl', family: 'Tajawal-Bold', range: 'U+600' },
+  { code: 'hi', table: hi, dir: 'ltr', family: 'Mukta-Bold', range: 'U+900' },
+]) {
+  test(`a guest reading ${code} gets the home tab and the tab bar in ${code}, ${dir}, in its font`, async ({
+    page,
+  }) => {
+    await openApp(page, { guest: true, language: code });
+    await expect(tabBar(page)).toBeVisible();
+    for (const label of [table.tab1Label, table.tab2Label, table.tab3Label, table.tab4Label])
+      await expect(tab(page, label)).toBeVisible();
+
+    const direction = await page.evaluate(
+      () => getComputedStyle(document.querySelector('[dir]') ?? document.body).direction,
+    );
+    expect(direction).toBe(dir);
+
+    const label = tab(page, table.tab4Label).getByText(table.tab4Label, { exact: true });
+    expect(await label.evaluate((el) => getComputedStyle(el).fontFamily)).toContain(family);
+    const faces = await loadedFaces(page);
+    expect(faces.some((face) => face.family === family && face.range.toUpperCase().includes(range))).toBe(
+      true,
+    );
+    await snapshot(page, `${code}-home-tab`);
+  });
+}
