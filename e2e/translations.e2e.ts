@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import ar from '../src/i18n/translations/ar';
@@ -9,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** The faces the page has loaded once every face it asked for has settled. */
-async function loadedFaces(page: import('@playwright/test').Page) {
+async function loadedFaces(page: Page) {
   return page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts]
