@@ -2,6 +2,8 @@ import { I18n, useMakePlural as makePluralizer } from 'i18n-js';
 import { ar, en as enPlural, fil, hi, ne, si, ta } from 'make-plural';
 import { I18nManager } from 'react-native';
 
+import { restart } from '../platform/restart';
+
 import en, { type MessageKey } from './en';
 
 export type { MessageKey, StringTable } from './en';
@@ -124,6 +126,13 @@ export function setLocale(code: string): Promise<void> {
 export function setCurrentLocale(code: string): Promise<void> {
   return applyLocale(code, false);
 }
+
+// A restart begins from the cold-start locale; start-up then sets the user's language again.
+restart.onReset(() => {
+  localeRequest += 1;
+  i18nRuntime.locale = 'en';
+  i18nRuntime.defaultLocale = 'en';
+});
 
 /** The code of the current locale. */
 export function currentLocale(): string {

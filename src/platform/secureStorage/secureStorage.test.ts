@@ -2,6 +2,7 @@ import { webcrypto } from 'node:crypto';
 
 import { IDBFactory } from 'fake-indexeddb';
 
+import { testing as crashTesting } from '../crash';
 import { createEncryptedStore, SecureStorageUnavailable } from './web';
 
 const record = JSON.stringify({ loggedId: 'u1', loggedAccessToken: 'tok-3f9a2c-secret', loggedName: 'Amal' });
@@ -37,13 +38,17 @@ describe('secure storage on the web', () => {
     ['tampered', (raw: string) => raw.slice(0, -4) + (raw.endsWith('AAAA') ? 'BBBB' : 'AAAA')],
     ['clear text written by an older build', () => record],
     ['not base64', () => 'v1:%%%'],
-  ])('a value that does not decrypt (%s) reads as absent', async (_case, spoil) => {
+  ])('a value that does not decrypt (%s) reads as absent and is removed', async (_case, spoil) => {
     const browser = page();
     await createEncryptedStore(browser).setItem('loggedin', record);
     const name = Object.keys({ ...window.localStorage })[0];
     window.localStorage.setItem(name, spoil(window.localStorage.getItem(name)!));
 
     expect(await createEncryptedStore(browser).getItem('loggedin')).toBeNull();
+    expect(window.localStorage.getItem(name)).toBeNull();
+    const lines = crashTesting.lines().join('\n');
+    expect(lines).toContain('loggedin');
+    expect(lines).not.toContain('tok-3f9a2c-secret');
   });
 
   it('does not read a value copied under another key', async () => {

@@ -1,3 +1,4 @@
+import { crash } from '../crash';
 import type { KeyValueStore } from '../storage/types';
 
 const DATABASE = 'velmora-secure';
@@ -112,7 +113,15 @@ export function createEncryptedStore(options: EncryptedStoreOptions = {}): KeyVa
     async getItem(name) {
       const { subtle: cryptoSubtle } = available();
       const stored = backing.getItem(VALUE_PREFIX + name);
-      if (stored === null || !stored.startsWith(FORMAT)) return null;
+      if (stored === null) return null;
+      const discard = () => {
+        // Sealed under a lost key, damaged, or left in clear by something else: it can never be
+        // trusted again, so it goes, and the log names the key only.
+        backing.removeItem(VALUE_PREFIX + name);
+        crash.log(`Secure storage: the stored ${name} could not be read and was removed.`);
+        return null;
+      };
+      if (!stored.startsWith(FORMAT)) return discard();
       const cryptoKey = await key();
       try {
         const bytes = fromBase64(stored.slice(FORMAT.length));
@@ -123,7 +132,7 @@ export function createEncryptedStore(options: EncryptedStoreOptions = {}): KeyVa
         );
         return new TextDecoder().decode(plain);
       } catch {
-        return null;
+        return discard();
       }
     },
     async setItem(name, value) {
