@@ -40,6 +40,11 @@ export interface TableRules {
   placeholderExceptions: Partial<Record<MessageKey, readonly string[]>>;
   /** Texts fixed exactly, code point for code point (the goal texts are checked against goals.ts). */
   quoted: Partial<Record<MessageKey, string>>;
+  /**
+   * Quoted texts compared after removing these characters from both sides, for a script whose
+   * spelling needs joiners or no-break spaces that the quoted form leaves out.
+   */
+  quotedIgnoring?: { keys: readonly MessageKey[]; characters: readonly string[] };
   /** The keys whose texts equal the English ones; every other text must differ from its English text. */
   sameAsEnglish: readonly MessageKey[];
   lineBreaks: LineBreakRule;
