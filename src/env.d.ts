@@ -15,4 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   /** The application id the app reports and its store page carries. */
   readonly VITE_APPLICATION_ID?: string;
+  /** The web site that ad links point at. */
+  readonly VITE_WEB_SITE_URL?: string;
+  /** The production server's API address and the production application id: the build topic is `all` only for both. */
+  readonly VITE_PRODUCTION_API_URL?: string;
+  readonly VITE_PRODUCTION_APPLICATION_ID?: string;
 }

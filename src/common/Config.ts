@@ -1,4 +1,5 @@
 import { device } from '../platform/device';
+import { webSiteUrl } from '../platform/links/webSite';
 
 /** An address setting of the build, always ending with one slash. */
 function baseAddress(value: string | undefined, fallback: string): string {
@@ -18,6 +19,11 @@ export const Config = Object.freeze({
   /** The chat socket's address form: the access token is appended directly after it. */
   wssUrl: `${socketHost}?accessToken=Bearer`,
   apiUserTag: 'user/v1/',
+  /** The production server's API address: with the production application id, the build that pushes to `all`. */
+  productionApiUrl: baseAddress(import.meta.env.VITE_PRODUCTION_API_URL, 'https://api.velmora.example/'),
+  productionApplicationId: import.meta.env.VITE_PRODUCTION_APPLICATION_ID ?? 'com.velmora.client',
+  /** The web site of the ad links ("/?adId=" and the ad's id follow it); no trailing slash. */
+  webSiteUrl,
   apiCommonTag: 'common/v1/',
   dateFormat: 'DD/MM/YYYY',
   /** Site key of the invisible captcha (40 characters). */

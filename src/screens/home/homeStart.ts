@@ -1,5 +1,20 @@
+import { Config } from '../../common/Config';
+import { describeError, http, setCommonHeaders } from '../../common/http';
+import { languageCodes, setCurrentLocale, stringE as string } from '../../i18n';
+import { alert } from '../../platform/alert';
+import { crash } from '../../platform/crash';
+import { device } from '../../platform/device';
+import { links } from '../../platform/links';
+import { Navigation } from '../../platform/navigation';
+import { push, type PushMessage } from '../../platform/push';
+import { restart } from '../../platform/restart';
+import { storage } from '../../platform/storage';
 import type { BoundActions } from '../../state/bindScreen';
-import type { UserState } from '../../state/types';
+import { forceSignOut } from '../../state/forceSignOut';
+import { readSession } from '../../state/sessionStore';
+import { type CategoryRecord, type CountryRecord, StoredKeys, type UserState } from '../../state/types';
+import { createHomeLoaders, type HomeLoaders, pushedFromOutsideOptions } from './homeLoaders';
+import { buildTopic, chatScreenPropsOf, parseCachedList, tabSelectionSteps } from './homeRules';
 
 /**
  * The home screen's own loaders that the start routine and the push messages call. Each starts its
@@ -30,12 +45,227 @@ export interface HomeStartDeps extends HomeScreenLoaders {
   actions: BoundActions;
 }
 
+export const HOME_TAB_KEY = 'FirstTabScreen';
+
+/** The refresh codes of push messages: the server data named changed. */
+const refreshes: Record<string, (deps: HomeStartDeps, loaders: HomeLoaders) => void> = {
+  REFRESH_NATIONALITIES: (deps, loaders) => {
+    deps.fetchFeaturedNationalities();
+    void loaders.fetchHomeData(false);
+  },
+  REFRESH_METADATA: (deps) => {
+    deps.fetchMetadata();
+  },
+  REFRESH_APP_SETTINGS: (_deps, loaders) => {
+    void loaders.reloadAppSettings();
+  },
+  REFRESH_CATEGORIES: (_deps, loaders) => {
+    void loaders.fetchHomeData(false);
+  },
+};
+
+function uploadDeviceToken(token: string): void {
+  http
+    .put(`${Config.apiCommonTag}updateDeviceToken`, {
+      deviceToken: token,
+      deviceType: device.os.toUpperCase(),
+    })
+    .catch((error: unknown) => crash.log(`Update device token error. ${describeError(error)}`));
+}
+
+/** A cached list into the store; a missing, unreadable or empty cache is fetched from the server. */
+async function restoreCachedList<T extends { _id: string }>(
+  key: typeof StoredKeys.homeCategories | typeof StoredKeys.allCountries,
+  apply: (list: T[]) => void,
+  loaders: HomeLoaders,
+): Promise<void> {
+  // A cache whose read fails counts as missing, as one that does not parse.
+  const list = await storage.getItem(key).then(
+    (text) => parseCachedList<T>(text, key),
+    () => null,
+  );
+  apply(list ?? []);
+  if (!list || list.length === 0) await loaders.fetchHomeData(true);
+}
+
+/** The stored user and language into the store, then the server told the language of a stored user. */
+async function restoreSessionAndLanguage(actions: BoundActions): Promise<void> {
+  const user = await readSession().catch(() => null);
+  if (user) {
+    actions.setLoggedUserData(
+      user.loggedId,
+      user.loggedAccessToken,
+      user.loggedName,
+      user.loggedEmail,
+      user.loggedCallingCode,
+      user.loggedPhoneNumber,
+      user.loggedImage,
+      user.loggedNationality,
+      user.loggedProfileComplete,
+      user.loggedRegisteredWith,
+    );
+  }
+  const language = await storage.getItem(StoredKeys.currentLanguage).catch(() => null);
+  // Without a stored language (or with one the app does not speak) the language stays as it is.
+  if (language !== null && (languageCodes as readonly string[]).includes(language)) {
+    await setCurrentLocale(language);
+    actions.setLanguage(language);
+    setCommonHeaders({ 'accept-language': language });
+  }
+  if (user && typeof user.loggedAccessToken === 'string' && user.loggedAccessToken !== '') {
+    http
+      .put(`${Config.apiUserTag}changeLanguage`)
+      .catch((error: unknown) => crash.log(`change language error. ${describeError(error)}`));
+  }
+}
+
 /**
  * The home tab's start routine: the tab listeners, the cached lists, the restored session and language,
  * the push token, topics, messages and taps, the forced-update check and the ad links. Returns the
- * clean-up the home tab runs when it is destroyed.
+ * clean-up the home tab runs when it is destroyed; it removes every listener the routine registered, so
+ * each message, tap and link is handled once, by the home tab alive at the time.
  */
 export function startHomeTab(deps: HomeStartDeps): () => void {
-  void deps;
-  return () => {};
+  const { actions, componentId } = deps;
+  const signedIn = deps.signedInAtFirstDraw;
+  const loaders = createHomeLoaders(deps);
+  const removals: (() => void)[] = [];
+  let active = true;
+  let suspended = false;
+  const whileActive =
+    <A extends unknown[]>(listener: (...args: A) => void) =>
+    (...args: A) => {
+      if (active) listener(...args);
+    };
+  const debug = (what: string) => (detail: unknown) => console.debug(what, detail);
+
+  function openChat(message: PushMessage): void {
+    const passProps = chatScreenPropsOf(message);
+    if (!passProps) return;
+    Navigation.push(componentId, {
+      component: { name: 'Velmora.ChatScreen', passProps, options: pushedFromOutsideOptions },
+    }).catch((error: unknown) => console.warn('The conversation could not be opened:', describeError(error)));
+  }
+
+  function signOutSuspended(): void {
+    if (suspended) return;
+    suspended = true;
+    const signedOut = forceSignOut({
+      failureLine: 'logout error on first tab screen.',
+      logTo: 'crash',
+    }).catch((error: unknown) => crash.log(`logout error on first tab screen. ${describeError(error)}`));
+    // Shown at once; the restart waits for both the answer and the sign-out, so the user reads why and
+    // the next start finds no stored user.
+    const answered = new Promise<void>((resolve) => {
+      alert.show('', string('accountSuspended'), [{ text: 'OK', onPress: () => resolve() }], {
+        cancelable: false,
+      });
+    });
+    void Promise.all([signedOut, answered]).then(() => restart.restart());
+  }
+
+  function onMessage(message: PushMessage): void {
+    actions.refreshThirdTab();
+    deps.fetchNotifications();
+    const type = message.data?.type;
+    if (type === undefined) return;
+    if (type === '6') void loaders.refreshProfileFromMe();
+    if (type === '4') signOutSuspended();
+    else refreshes[type]?.(deps, loaders);
+  }
+
+  // 1
+  actions.checkInternet(true);
+
+  // 2: the only writer of the current tab.
+  const tabSelected = Navigation.events().registerBottomTabSelectedListener(
+    whileActive(({ selectedTabIndex, unselectedTabIndex }) => {
+      const steps = tabSelectionSteps(selectedTabIndex, unselectedTabIndex);
+      if (!steps) return;
+      if (steps.currentTab) actions.currentTab(steps.currentTab);
+      actions.lastOpenedTab(steps.lastOpenedTab);
+      if (steps.popToRoot) {
+        Navigation.popToRoot(steps.popToRoot).catch(debug('popToRoot'));
+      }
+    }),
+  );
+  removals.push(() => tabSelected.remove());
+
+  // 3, 4: with both caches empty, two fetches run.
+  void restoreCachedList<CategoryRecord>(StoredKeys.homeCategories, actions.setCategories, loaders);
+  void restoreCachedList<CountryRecord>(StoredKeys.allCountries, actions.setCountries, loaders);
+
+  // 5
+  void restoreSessionAndLanguage(actions).catch((error: unknown) =>
+    crash.log(`The stored user or language could not be restored. ${describeError(error)}`),
+  );
+
+  // 6, 7: the token upload goes by the state at first draw, never waiting for the restore.
+  removals.push(
+    push.onTokenRefresh(
+      whileActive((token) => {
+        actions.setFCM_ID(token);
+        if (signedIn) uploadDeviceToken(token);
+      }),
+    ),
+  );
+  push
+    .getToken()
+    .then(
+      whileActive((token: string) => {
+        if (!token) return;
+        actions.setFCM_ID(token);
+        if (signedIn) uploadDeviceToken(token);
+      }),
+    )
+    .catch((error: unknown) => crash.log(`Fcm token catch error. ${describeError(error)}`));
+
+  // 8
+  push.requestPermission().then(debug('Push permission:'), debug('Push permission request failed:'));
+
+  // 9
+  const topic = buildTopic(Config.apiUrl, device.applicationId, {
+    apiUrl: Config.productionApiUrl,
+    applicationId: Config.productionApplicationId,
+  });
+  push
+    .subscribeToTopic(topic)
+    .then(debug(`Subscribed to ${topic}`), debug(`Subscribing to ${topic} failed:`));
+
+  // 10, 11, 12
+  removals.push(push.onMessage(whileActive(onMessage)));
+  removals.push(push.onNotificationOpenedApp(whileActive(openChat)));
+  push
+    .getInitialNotification()
+    .then(whileActive((message: PushMessage | null) => message && openChat(message)))
+    .catch(debug('The initial notification could not be read:'));
+
+  // 13
+  deps.checkForcedUpdate();
+
+  // 14, 15
+  void loaders.openDeepLinkedAd();
+  removals.push(links.onLink(whileActive((url: string) => void loaders.openDeepLinkedAd(url))));
+
+  // 16
+  const tabPressed = Navigation.events().registerBottomTabPressedListener(
+    whileActive(({ tabIndex }) => {
+      if (tabIndex === 1) deps.setShowCreateAdModal(true);
+    }),
+  );
+  removals.push(() => tabPressed.remove());
+
+  // 17
+  const appeared = Navigation.events().registerComponentDidAppearListener(
+    whileActive((event) => {
+      if (event.componentId === componentId) actions.lastOpenedTab(HOME_TAB_KEY);
+    }),
+  );
+  removals.push(() => appeared.remove());
+
+  return () => {
+    if (!active) return;
+    active = false;
+    for (const remove of removals.splice(0)) remove();
+  };
 }
