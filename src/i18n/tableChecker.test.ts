@@ -112,6 +112,17 @@ describe('the checker', () => {
     expect(check('ar', table, rules).map((p) => p.rule)).toEqual(['lineBreak']);
   });
 
+  it('compares a quoted text without the characters its rules ignore, and nothing else', () => {
+    const rules: TableRules = {
+      ...allRules.hi,
+      quotedIgnoring: { keys: ['thisFieldIsRequired'], characters: ['\u200d'] },
+    };
+    const table = { ...hi, thisFieldIsRequired: '%{fieldName} ज\u200dरूरी है' };
+    expect(check('hi', table, rules)).toEqual([]);
+    table.thisFieldIsRequired = '%{fieldName} ज़रूरी है';
+    expect(check('hi', table, rules).map((p) => p.rule)).toEqual(['quoted']);
+  });
+
   it('catches rules that name a key the table lacks', () => {
     const rules: TableRules = { ...allRules.hi, withoutScript: [...allRules.hi.withoutScript, 'smss'] };
     expect(check('hi', hi, rules)).toEqual([expect.objectContaining({ rule: 'rules', key: 'smss' })]);

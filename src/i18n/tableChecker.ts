@@ -139,8 +139,14 @@ export function checkTable(
     }
   }
 
+  const ignoredIn = new Set<string>(rules.quotedIgnoring?.keys ?? []);
+  const ignored = rules.quotedIgnoring?.characters ?? [];
+  const comparable = (key: string, text: unknown): unknown =>
+    typeof text === 'string' && ignoredIn.has(key)
+      ? ignored.reduce((rest, character) => rest.split(character).join(''), text)
+      : text;
   for (const [key, quoted] of Object.entries(rules.quoted)) {
-    if (table[key] !== quoted) {
+    if (comparable(key, table[key]) !== comparable(key, quoted)) {
       problems.push({
         rule: 'quoted',
         key,
@@ -207,6 +213,7 @@ export function checkTable(
   const named = [
     ...Object.keys(rules.quoted),
     ...Object.keys(rules.placeholderExceptions),
+    ...(rules.quotedIgnoring?.keys ?? []),
     ...rules.sameAsEnglish,
     ...rules.withoutScript,
     ...(rules.lineBreaks.style === 'none' ? [] : rules.lineBreaks.keys),
