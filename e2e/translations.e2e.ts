@@ -45,3 +45,47 @@ for (const { code, table, dir, family, range } of [
     await snapshot(page, `${code}-home-tab`);
   });
 }
+
+// The first letter block of each script, as the faces' unicode ranges name it.
+const scriptRanges = { Arabic: 'U+600', Devanagari: 'U+900', Sinhala: 'U+D81', Tamil: 'U+B82' };
+
+test('the first run offers every language in its own script, each drawn in a packaged face', async ({
+  page,
+}) => {
+  await openApp(page);
+  for (const name of ['English', 'العربية', 'हिंदी', 'Filipino', 'සිංහල', 'नेपाली', 'தமிழ்'])
+    await expect(page.getByRole('radio', { name, exact: true })).toBeVisible();
+  const faces = await loadedFaces(page);
+  for (const [script, range] of Object.entries(scriptRanges)) {
+    const drawn = faces.some((face) =>
+      face.range
+        .toUpperCase()
+        .split(/,\s*/)
+        .some((r) => r.startsWith(range)),
+    );
+    expect(drawn, `a packaged ${script} face is loaded`).toBe(true);
+  }
+  // The sheet slides in; the picture is taken once it stands in full.
+  await expect(page.getByText('Save', { exact: true })).toBeInViewport({ ratio: 1 });
+  await snapshot(page, 'first-run-languages');
+
+  await page.getByRole('radio', { name: 'العربية', exact: true }).click();
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'العربية', exact: true })).toBeHidden();
+  await expect(page.getByText(ar.onboardingFirstTitle, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(ar.skip, { exact: true })).toBeVisible();
+  const direction = await page.evaluate(
+    () => getComputedStyle(document.querySelector('[dir]') ?? document.body).direction,
+  );
+  expect(direction).toBe('rtl');
+  await snapshot(page, 'ar-onboarding');
+});
+
+test('a stored Hindi reader sees the onboarding in Hindi, left to right', async ({ page }) => {
+  await openApp(page, { language: 'hi' });
+  await expect(page.getByText(hi.onboardingFirstTitle, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(hi.login, { exact: true })).toBeVisible();
+  const title = page.getByText(hi.onboardingFirstTitle, { exact: true }).first();
+  expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Mukta');
+  await snapshot(page, 'hi-onboarding');
+});
