@@ -85,9 +85,10 @@ describe('the start steps', () => {
       tabPressed: vi.spyOn(events, 'registerBottomTabPressedListener'),
       appeared: vi.spyOn(events, 'registerComponentDidAppearListener'),
     };
-    const deps = start();
+    const forcedUpdate = vi.fn();
+    start({ checkForcedUpdate: forcedUpdate });
     const order = (fn: { mock: { invocationCallOrder: number[] } }) => fn.mock.invocationCallOrder[0];
-    const steps = { ...spies, forcedUpdate: deps.checkForcedUpdate };
+    const steps = { ...spies, forcedUpdate };
     const sorted = Object.entries(steps).sort(([, a], [, b]) => order(a) - order(b));
 
     expect(sorted.map(([name]) => name)).toEqual([
