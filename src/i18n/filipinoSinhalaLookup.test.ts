@@ -3,7 +3,9 @@ import { goalKeyOf, goalTexts } from './goals';
 import { setLocale, stringE } from './index';
 import { checkTable, type ProblemRule } from './tableChecker';
 import filRules from './tableRules/fil';
+import siRules from './tableRules/si';
 import fil from './translations/fil';
+import si from './translations/si';
 
 afterEach(async () => {
   await setLocale('en');
@@ -130,6 +132,41 @@ describe('the Filipino rules', () => {
     ['an English-equal text translated', (t) => (t.tab1Label = 'Tahanan'), 'sameAsEnglish'],
   ])('catch %s', (_name, seed, rule) => {
     const table: Record<string, string> = { ...fil };
+    seed(table);
+    expect(check(table)).toContain(rule);
+  });
+});
+
+describe('the Sinhala rules', () => {
+  const check = (table: Record<string, string>) =>
+    checkTable(table, siRules, { english: en, goals: goalTexts.si }).map((problem) => problem.rule);
+
+  it('pass on the table, whose fixed placeholder texts carry the joiners of their conjuncts', () => {
+    expect(si.thisFieldIsRequired).toBe('%{fieldName} අවශ්\u200dය වේ');
+    expect(check({ ...si })).toEqual([]);
+  });
+
+  // Each case seeds one fault the Sinhala rules exist for.
+  it.each<[string, (table: Record<string, string>) => void, ProblemRule]>([
+    [
+      'a word changed in a text compared without joiners',
+      (t) => (t.thisFieldIsRequired = '%{fieldName} අවශ්\u200dයයි'),
+      'quoted',
+    ],
+    ['a rakaransaya without its joiner', (t) => (t.area = 'ප්රදේශය'), 'writing'],
+    ['a joiner away from a virama', (t) => (t.country = 'ර\u200dට'), 'writing'],
+    [
+      'a required message without its no-break space',
+      (t) => (t.nameIsRequired = 'නම අවශ්\u200dය වේ'),
+      'writing',
+    ],
+    ['a no-break space elsewhere', (t) => (t.search = 'සොයා\u00a0බලන්න'), 'writing'],
+    ['the product name in Latin letters', (t) => (t.welcome = 'Velmora වෙත සාදරයෙන් පිළිගනිමු!'), 'writing'],
+    ['a service name in Latin letters', (t) => (t.viaWhatsApp = 'WhatsApp හරහා'), 'writing'],
+    ['a Sinhala digit', (t) => (t.passwordMinLength = 'මුරපදය අවම වශයෙන් අක්ෂර \u0dec ක් විය යුතුය'), 'writing'],
+    ['a text left in English', (t) => (t.tab3Label = 'Chat'), 'sameAsEnglish'],
+  ])('catch %s', (_name, seed, rule) => {
+    const table: Record<string, string> = { ...si };
     seed(table);
     expect(check(table)).toContain(rule);
   });
