@@ -35,7 +35,7 @@ export async function fourTabs(): Promise<void> {
 
 /** The home screen's side of the routine, recorded. */
 export function homeDeps(overrides: Partial<HomeStartDeps> = {}) {
-  const deps = {
+  const base = {
     componentId: 'FirstTabScreen',
     signedInAtFirstDraw: false,
     setRefreshing: vi.fn<(refreshing: boolean) => void>(),
@@ -46,9 +46,9 @@ export function homeDeps(overrides: Partial<HomeStartDeps> = {}) {
     checkForcedUpdate: vi.fn(),
     getUser: () => store.getState().user,
     actions: boundActions(),
-    ...overrides,
   };
-  return deps;
+  // The recorded fakes stay typed as such; an override stands in for one of them.
+  return { ...base, ...overrides } as typeof base;
 }
 
 export const listAnswers = {
