@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { Colors } from '../../common/Colors';
+import { Navigation } from '../../platform/navigation';
+import type { StoreProps } from '../../state/bindScreen';
+import { openWelcome, restoreOnFirstDisplay, saveLanguage, skipAsGuest } from './onboardingRoutines';
+import { preloadUserLists } from './preloadUserLists';
+import { syncLanguageTopics } from './syncLanguageTopics';
+
+export interface AuthTabController {
+  sheetOpen: boolean;
+  chosenLanguage: string;
+  chooseLanguage: (code: string) => void;
+  slideIndex: number;
+  setSlideIndex: (index: number) => void;
+  save: () => Promise<void>;
+  skip: () => Promise<void>;
+  logIn: () => Promise<void>;
+}
+
+/** The onboarding screen's state, its start, and what its buttons do. */
+export function useAuthTab({
+  componentId,
+  user,
+  actions,
+}: StoreProps & { componentId: string }): AuthTabController {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [chosenLanguage, chooseLanguage] = useState(user.lang);
+  const [slideIndex, setSlideIndex] = useState(0);
+  const latest = useRef({ user, actions });
+  useEffect(() => {
+    latest.current = { user, actions };
+  });
+
+  // Once, even when a development build mounts the screen twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void restoreOnFirstDisplay(latest.current.actions, () => setSheetOpen(true));
+  }, []);
+
+  useEffect(() => {
+    syncLanguageTopics(user.lang);
+  }, [user.lang]);
+
+  useEffect(() => {
+    if (user.isLoggedIn) void preloadUserLists(true);
+  }, [user.isLoggedIn]);
+
+  useEffect(() => {
+    // Drawn behind a translucent bar with light content, dimmed while the sheet covers the screen.
+    Navigation.mergeOptions(componentId, {
+      statusBar: {
+        style: 'light',
+        drawBehind: true,
+        backgroundColor: sheetOpen ? Colors.modalBackground : 'transparent',
+      },
+    });
+  }, [componentId, sheetOpen]);
+
+  return {
+    sheetOpen,
+    chosenLanguage,
+    chooseLanguage,
+    slideIndex,
+    setSlideIndex,
+    save: () =>
+      saveLanguage(chosenLanguage, latest.current.user, latest.current.actions, () => setSheetOpen(false)),
+    skip: () => skipAsGuest(latest.current.user),
+    logIn: () => openWelcome(componentId),
+  };
+}
