@@ -1,4 +1,6 @@
 import { InputsPart } from './InputsPart';
+import { PhonePart } from './PhonePart';
+import { SelectPart } from './SelectPart';
 import { SheetPart } from './SheetPart';
 import { TextAndButtonsPart } from './TextAndButtonsPart';
 import type { GalleryPart } from './types';
@@ -7,5 +9,7 @@ import type { GalleryPart } from './types';
 export const galleryParts: GalleryPart[] = [
   { key: 'text-and-buttons', Part: TextAndButtonsPart },
   { key: 'inputs', Part: InputsPart },
+  { key: 'phone', Part: PhonePart },
+  { key: 'select', Part: SelectPart },
   { key: 'sheet', Part: SheetPart },
 ];
