@@ -14,13 +14,18 @@ export interface StartAs {
   guest?: boolean;
   /** Stored interface language. */
   language?: string;
+  /** The page address to open (the app's root by default), e.g. an ad link's "/?adId=...". */
+  path?: string;
 }
 
 /**
  * Opens the app as a returning visitor: the stored keys are in place before the first script runs,
  * once per page (a reload keeps what the app itself stored since).
  */
-export async function openApp(page: Page, { guest = false, language }: StartAs = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  { guest = false, language, path = '/' }: StartAs = {},
+): Promise<void> {
   await page.addInitScript(
     ({ guest, language }) => {
       if (sessionStorage.getItem('e2e-seeded')) return;
@@ -31,7 +36,7 @@ export async function openApp(page: Page, { guest = false, language }: StartAs =
     },
     { guest, language },
   );
-  await page.goto('/');
+  await page.goto(path);
 }
 
 /** The screen drawn for a screen id, whichever of its instances is shown. */
