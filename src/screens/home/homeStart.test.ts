@@ -210,7 +210,8 @@ describe('the stored session and language', () => {
     storageTesting.seed({ ...cached, currentLanguage: 'ar' });
     http.defaults.headers.common.authorization = 'bearer tok-secret-1';
     start();
-    await settle();
+    // The Arabic table loads first: that can take a while.
+    await vi.waitFor(() => expect(server.seen.map((r) => r.url)).toContain('user/v1/changeLanguage'));
 
     expect(store.getState().user).toMatchObject({
       isLoggedIn: true,
@@ -230,8 +231,8 @@ describe('the stored session and language', () => {
     await writeSession({ ...storedUser, loggedAccessToken: '' });
     storageTesting.seed(cached);
     start();
+    await vi.waitFor(() => expect(store.getState().user.isLoggedIn).toBe(true));
     await settle();
-    expect(store.getState().user.isLoggedIn).toBe(true);
     expect(server.seen.map((r) => r.url)).not.toContain('user/v1/changeLanguage');
   });
 

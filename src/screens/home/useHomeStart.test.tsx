@@ -77,6 +77,7 @@ describe('useHomeStart', () => {
   it('subscribes the topic of the store language, then of the restored one', async () => {
     storageTesting.seed({ ...cached, currentLanguage: 'ar' });
     const view = mount(homeDeps());
+    await act(() => vi.waitFor(() => expect(store.getState().user.lang).toBe('ar')));
     await act(settle);
 
     const calls = pushTesting.topicCalls().filter((call) => !call.endsWith(':demo'));
