@@ -35,7 +35,7 @@ export default function AuthTabScreen(props: AuthTabScreenProps) {
         slides={slides.map((slide) => (
           <View key={slide.title} style={styles.slide}>
             <SlidePicture svg={slide.svg} width={width} height={height * 0.68} />
-            <CustomText fontWeight="500" style={[styles.title, textFont]}>
+            <CustomText testID="onboarding-slide-title" fontWeight="500" style={[styles.title, textFont]}>
               {string(slide.title)}
             </CustomText>
             <CustomText fontWeight="500" style={[styles.description, textFont]}>

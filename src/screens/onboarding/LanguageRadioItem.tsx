@@ -36,7 +36,11 @@ export function LanguageRadioItem({
         {selected ? <View style={styles.dot} testID={`language-dot-${lang}`} /> : null}
       </View>
       {/* A plain weight, not a kit weight: the caller's family is drawn as given, not the lookup's. */}
-      <CustomText fontWeight="700" style={[styles.name, { fontFamily: fontFamilyBold }]}>
+      <CustomText
+        testID={`language-name-${lang}`}
+        fontWeight="700"
+        style={[styles.name, { fontFamily: fontFamilyBold }]}
+      >
         {name}
       </CustomText>
     </TouchableOpacity>
