@@ -84,9 +84,8 @@ describe('useHomeStart', () => {
     expect(calls).toEqual([
       'subscribe:en',
       ...['ar', 'hi', 'fil', 'si', 'ne', 'ta'].map((code) => `unsubscribe:${code}`),
-      'unsubscribe:en',
       'subscribe:ar',
-      ...['hi', 'fil', 'si', 'ne', 'ta'].map((code) => `unsubscribe:${code}`),
+      ...['en', 'hi', 'fil', 'si', 'ne', 'ta'].map((code) => `unsubscribe:${code}`),
     ]);
     expect(pushTesting.topics()).toEqual(['ar', 'demo']);
     view.unmount();

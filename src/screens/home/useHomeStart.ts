@@ -1,20 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { languageCodes } from '../../i18n';
-import { push } from '../../platform/push';
 import type { RootState } from '../../state/types';
+import { syncLanguageTopics } from '../onboarding/syncLanguageTopics';
 import { createHomeLoaders, type HomeLoaders } from './homeLoaders';
 import { type HomeStartDeps, startHomeTab } from './homeStart';
-
-/** Subscribes the topic of one language and unsubscribes the six others; results are not waited for. */
-function syncLanguageTopics(code: string): void {
-  if (!(languageCodes as readonly string[]).includes(code)) return;
-  for (const other of languageCodes) {
-    const call = other === code ? push.subscribeToTopic(other) : push.unsubscribeFromTopic(other);
-    call.catch(() => undefined);
-  }
-}
 
 /**
  * What the routine is given stays fixed for the tab's life (its id, the state at first draw, the actions);
