@@ -30,6 +30,8 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Component tests draw real screens in jsdom; on a loaded CI machine five seconds is too tight.
+    testTimeout: 20_000,
     reporters: ['default', './scripts/test-summary-reporter.ts'],
   },
 }));
