@@ -67,7 +67,7 @@ export function CheckboxOptionRow({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={press}
       style={rowStyles.row}
       testID={testID}

@@ -31,7 +31,7 @@ export function CountryMultiSelectRow({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => setValue?.(toggledNationality(value, country, lang))}
       style={rowStyles.row}
       testID={testID}
@@ -68,7 +68,7 @@ export function CountrySingleSelectRow({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={() => setValue?.([txt])}
       style={rowStyles.row}
       testID={testID}

@@ -60,7 +60,7 @@ export function RadioOptionRow<V = unknown>({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={press}
       style={rowStyles.row}
       testID={testID}

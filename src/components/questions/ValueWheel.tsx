@@ -107,7 +107,7 @@ export function ValueWheel({ values, value, onTurn, turnDelayMs = 0, testID }: V
           <TouchableOpacity
             key={age}
             accessibilityRole="button"
-            accessibilityState={{ selected: i === centre }}
+            aria-selected={i === centre}
             onPress={() => tap(i)}
             style={styles.row}
             testID={testID ? `${testID}-${age}` : undefined}
