@@ -57,9 +57,11 @@ function Caller({ sheet, setup }: { sheet: string; setup: Setup }) {
   };
   const shown = Array.isArray(value)
     ? value.join(', ')
-    : value === null
+    : value === null || value === undefined
       ? ''
-      : String(value);
+      : typeof value === 'string'
+        ? value
+        : JSON.stringify(value);
   const common = { showModal, setShowModal, heading: 'Pick', lang: 'en' };
   const question = { questionId: 'q1', fromEditAd: setup.fromEditAd, selectedData: setup.selectedData };
 
