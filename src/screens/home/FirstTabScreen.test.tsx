@@ -17,7 +17,7 @@ for (const name of ['ListAdsScreen', 'NotificationScreen']) {
   Navigation.registerComponent(`Velmora.${name}`, () => () => null);
 }
 
-const Home = bindScreen(FirstTabScreen);
+const Home = bindScreen<{ componentId: string }>(FirstTabScreen);
 
 const names = (en: string, hi?: string) => ({ en, ar: `${en} (ar)`, ...(hi ? { hi } : {}) });
 const categories: CategoryRecord[] = [

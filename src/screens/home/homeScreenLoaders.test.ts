@@ -44,13 +44,16 @@ describe('fetchDeviceCountry', () => {
     ['no code', ok({})],
     ['a failure', { status: 500, body: { message: 'down' } }],
     ['no answer', 'noAnswer'],
-  ])('%s keeps the country stored before, and shows nothing', async (_, reply) => {
-    store.dispatch(setDeviceCountry({ index: 7, callingCode: '374' }));
-    answer(() => reply);
-    await fetchDeviceCountry();
-    expect(user().deviceCountry).toEqual({ index: 7, callingCode: '374' });
-    expect(alertTesting.current()).toBeNull();
-  });
+  ] satisfies Array<[string, FakeReply]>)(
+    '%s keeps the country stored before, and shows nothing',
+    async (_, reply) => {
+      store.dispatch(setDeviceCountry({ index: 7, callingCode: '374' }));
+      answer(() => reply);
+      await fetchDeviceCountry();
+      expect(user().deviceCountry).toEqual({ index: 7, callingCode: '374' });
+      expect(alertTesting.current()).toBeNull();
+    },
+  );
 });
 
 describe('the listings that never clear what the store holds', () => {
@@ -190,7 +193,7 @@ describe('checkForcedUpdate', () => {
     ['a failure', { status: 500, body: {} }],
     ['no list', ok({ listing: [] })],
     ['no entry for this system', ok([{ key: 'latestVersionIos', value: '9.0' }])],
-  ])('%s shows nothing', async (_, reply) => {
+  ] satisfies Array<[string, FakeReply]>)('%s shows nothing', async (_, reply) => {
     deviceTesting.set({ os: 'android', version: '2.5.7' });
     answer(() => reply);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
