@@ -227,8 +227,9 @@ const styles = StyleSheet.create({
   },
   longBox: { height: 150, alignItems: 'flex-start', paddingVertical: 12 },
   errorBorder: { borderWidth: 1, borderColor: Colors.error },
-  // The box itself is the field's frame; the browser's focus ring would draw a second one.
-  input: { fontSize: 14, color: Colors.textColor, height: '100%', outlineWidth: 0 },
+  // The box itself is the field's frame; the browser's focus ring would draw a second one (a solid
+  // outline of no width, since Chromium paints its "auto" ring whatever the width).
+  input: { fontSize: 14, color: Colors.textColor, height: '100%', outlineWidth: 0, outlineStyle: 'solid' },
   growingInput: { flex: 1 },
   verifiedInput: { width: '90%' },
   longInput: { lineHeight: 22 },
