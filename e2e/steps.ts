@@ -75,3 +75,10 @@ export async function pushScreen(
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/** Opens the kit gallery alone, drawn in `lang` (Arabic also lays it out right to left). */
+export async function openGallery(page: Page, lang = 'en'): Promise<void> {
+  const props = encodeURIComponent(JSON.stringify({ lang }));
+  await page.goto(`/?devScreen=Velmora.DevGallery&props=${props}${lang === 'ar' ? '&dir=rtl' : ''}`);
+  await expect(page.getByTestId('dev-gallery')).toBeVisible();
+}

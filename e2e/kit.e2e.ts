@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import ar from '../src/i18n/translations/ar';
+import { openGallery, snapshot } from './steps';
+
+/** The ISO letters drawn on a flag picture (its address is the drawing itself). */
+async function flagLetters(page: Page): Promise<string> {
+  const src = await page.getByTestId('phone-flag').first().locator('img').getAttribute('src');
+  return />([A-Z]{2})</.exec(decodeURIComponent(src ?? ''))?.[1] ?? '';
+}
+
+/** Whether the "+" of a calling code inside `where` is drawn to the left of its digits. */
+async function plusBeforeDigits(where: Locator, code: string): Promise<boolean> {
+  return where.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
+      const leftOf = (offset: number) => {
+        const range = document.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, offset + 1);
+        return range.getBoundingClientRect().x;
+      };
+      return leftOf(at) < leftOf(at + 1);
+    }
+    throw new Error(`no text ${wanted}`);
+  }, code);
+}
+
+for (const { lang, title, search, picked, noMatch } of [
+  { lang: 'en', title: 'Country', search: 'saud', picked: 'Saudi Arabia', noMatch: 'No countries found' },
+  {
+    lang: 'ar',
+    title: ar.country,
+    search: 'السعود',
+    picked: 'المملكة العربية السعودية',
+    noMatch: ar.noCountriesFound,
+  },
+]) {
+  test(`phone input (${lang}): the country sheet is searched, a country picked, the flag and code change`, async ({
+    page,
+  }) => {
+    await openGallery(page, lang);
+    const country = page.getByTestId('phone-country').first();
+    const code = page.getByTestId('phone-code').first();
+    const digits = page.getByTestId('gallery-phone');
+    await digits.scrollIntoViewIfNeeded();
+    await expect(code).toHaveText('+965');
+    expect(await flagLetters(page)).toBe('KW');
+
+    // The row reads country button, code, digits from left to right in every language; an empty
+    // field aligns its placeholder to the side the language reads from.
+    const buttonBox = (await country.boundingBox())!;
+    const codeBox = (await code.boundingBox())!;
+    const fieldBox = (await digits.boundingBox())!;
+    expect(buttonBox.x).toBeLessThan(codeBox.x);
+    expect(codeBox.x).toBeLessThan(fieldBox.x);
+    const align = () => digits.evaluate((el) => getComputedStyle(el).textAlign);
+    expect(await align()).toBe(lang === 'ar' ? 'right' : 'left');
+
+    await digits.fill('55512345');
+    await expect(page.getByText('form: +96555512345')).toBeVisible();
+    expect(await align()).toBe('left');
+
+    await country.click();
+    const sheet = page.getByTestId('countries-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+    // Half the screen high once it has slid up.
+    await expect.poll(async () => (await sheet.boundingBox())?.y ?? Infinity).toBeLessThanOrEqual(391);
+    await snapshot(page, `${lang}-phone-country-sheet`);
+
+    const searchField = sheet.getByTestId('sheet-search');
+    await searchField.fill('zzqx');
+    await expect(sheet.getByText(noMatch)).toBeVisible();
+    await searchField.fill(search);
+    const row = sheet.getByTestId('country-179');
+    await expect(row).toContainText(picked);
+    await expect(row).toContainText('+966');
+    expect(await plusBeforeDigits(row, '+966')).toBe(true);
+    await snapshot(page, `${lang}-phone-country-searched`);
+
+    await row.click();
+    await expect(sheet).toBeHidden();
+    await expect(code).toHaveText('+966');
+    expect(await flagLetters(page)).toBe('SA');
+    await expect(page.getByText('code: 966 · form: +96655512345')).toBeVisible();
+    await snapshot(page, `${lang}-phone-country-picked`);
+
+    // Opened again, the sheet has forgotten the search.
+    await country.click();
+    await expect(sheet.getByTestId('sheet-search')).toHaveValue('');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+  });
+}
