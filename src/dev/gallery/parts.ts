@@ -1,5 +1,6 @@
 import { InputsPart } from './InputsPart';
 import { PhonePart } from './PhonePart';
+import { QuestionSheetsPart } from './QuestionSheetsPart';
 import { SelectPart } from './SelectPart';
 import { SheetPart } from './SheetPart';
 import { TextAndButtonsPart } from './TextAndButtonsPart';
@@ -12,4 +13,5 @@ export const galleryParts: GalleryPart[] = [
   { key: 'phone', Part: PhonePart },
   { key: 'select', Part: SelectPart },
   { key: 'sheet', Part: SheetPart },
+  { key: 'question-sheets', Part: QuestionSheetsPart },
 ];
