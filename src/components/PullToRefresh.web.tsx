@@ -49,7 +49,11 @@ export function PullToRefresh({
       const current = drag.current;
       if (!current) return;
       const next = pullDistance(y - current.startY);
-      if (next > 0 && event.cancelable) event.preventDefault();
+      if (next > 0) {
+        if (event.cancelable) event.preventDefault();
+        // A mouse drag would otherwise select the texts it passes over.
+        window.getSelection?.()?.removeAllRanges();
+      }
       if (next !== current.pull) {
         current.pull = next;
         setPull(next);
