@@ -7,6 +7,7 @@ import { webSiteUrl } from './webSite';
 
 export type { LinkListener, Links } from './types';
 export { webSiteUrl } from './webSite';
+export { isOpenableUrl, type OpenUrl, openedLinks, openUrl } from './open';
 
 const fake = createFakeLinks();
 

@@ -1,7 +1,7 @@
 import { Config, getCountryByISO, getSettingByKey, http, string } from '../../common';
 import { alert } from '../../platform/alert';
 import { device } from '../../platform/device';
-import { openUrl } from '../../platform/links/open';
+import { openUrl } from '../../platform/links';
 import {
   featuredNationalitiesList,
   setDeviceCountry,
