@@ -20,4 +20,12 @@ interface ImportMetaEnv {
   /** The production server's API address and the production application id: the build topic is `all` only for both. */
   readonly VITE_PRODUCTION_API_URL?: string;
   readonly VITE_PRODUCTION_APPLICATION_ID?: string;
+  /** WhatsApp's click-to-chat address and the short-link service (REST host, key, domain prefixes, App Store id). */
+  readonly VITE_WHATSAPP_URL?: string;
+  readonly VITE_SHORT_LINK_REST_URL?: string;
+  readonly VITE_SHORT_LINK_API_KEY?: string;
+  readonly VITE_SHORT_LINK_DOMAIN?: string;
+  readonly VITE_SHORT_LINK_STAGING_DOMAIN?: string;
+  readonly VITE_STAGING_APPLICATION_ID?: string;
+  readonly VITE_APP_STORE_ID?: string;
 }

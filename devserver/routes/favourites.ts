@@ -8,7 +8,8 @@ export default defineRoutes((app, ctx) => {
   app.get('/user/v1/getFavouritesAdvertisement', async (request) => {
     const user = ctx.auth.requireUser(request);
     const ids = ctx.store.get<Favourites>('favourites', {})[user._id] ?? [];
-    const ads = ctx.store.get<{ _id: string }[]>('ads', []);
+    // A deleted ad (status 3) stays stored but leaves every list.
+    const ads = ctx.store.get<{ _id: string; status?: number }[]>('ads', []).filter((ad) => ad.status !== 3);
     return ok(listing(ids.flatMap((id) => ads.filter((ad) => ad._id === id))));
   });
 });

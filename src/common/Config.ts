@@ -12,6 +12,14 @@ const apiUrl = baseAddress(import.meta.env.VITE_API_URL, 'http://127.0.0.1:4000/
 const socketHost = baseAddress(import.meta.env.VITE_SOCKET_URL, apiUrl).replace(/\/+$/, '');
 const webUrl = baseAddress(import.meta.env.VITE_WEB_URL, `${apiUrl}pages/`);
 
+// The short-link service: its REST host, its web API key (39 letters, digits, "-" and "_"), the domain
+// prefixes of its links (the staging build, known by its application id, has its own) and the App Store id
+// its links carry. The defaults are the stand-in server's.
+const shortLinkDomain = baseAddress(import.meta.env.VITE_SHORT_LINK_DOMAIN, `${apiUrl}l/`).replace(
+  /\/+$/,
+  '',
+);
+
 /** The compiled-in configuration; the server's settings list completes it at run time. */
 export const Config = Object.freeze({
   /** Base address of every request and of stored files. */
@@ -40,6 +48,19 @@ export const Config = Object.freeze({
   twitterLink: `${webUrl}social/twitter`,
   mapApiUrl: `${webUrl}static-map`,
   mapKey: '',
+  /** WhatsApp's public click-to-chat address; its path `send` and the query follow. */
+  whatsAppUrl: baseAddress(import.meta.env.VITE_WHATSAPP_URL, `${apiUrl}click-to-chat/`),
+  shortLinkRestUrl: baseAddress(import.meta.env.VITE_SHORT_LINK_REST_URL, `${apiUrl}short-links/`),
+  shortLinkApiKey: import.meta.env.VITE_SHORT_LINK_API_KEY ?? 'stand-in-short-link-web-api-key-0000000',
+  shortLinkDomain,
+  shortLinkStagingDomain: baseAddress(
+    import.meta.env.VITE_SHORT_LINK_STAGING_DOMAIN,
+    `${apiUrl}l-staging/`,
+  ).replace(/\/+$/, ''),
+  stagingApplicationId: import.meta.env.VITE_STAGING_APPLICATION_ID ?? 'com.velmora.client.staging',
+  appStoreId: import.meta.env.VITE_APP_STORE_ID ?? '1000000000',
+  /** The app's download link on the short-link service, shared while an ad has no short link yet. */
+  downloadLink: `${shortLinkDomain}/download`,
   tab1Icon: 'images/home.png',
   tab1IconActive: 'images/home_active.png',
   tab2Icon: 'images/add.png',
