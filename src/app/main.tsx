@@ -22,6 +22,8 @@ async function boot(): Promise<void> {
     // Its own chunk, and absent from the build that ships.
     const devTools = await import('../dev');
     devRoot = devTools.installDevTools();
+    // A screen opened alone finds the stored user in the store, as if pushed from the tabs.
+    if (devRoot) await devTools.restoreStoredSession();
     installNavigationDevHooks();
   }
   restart.setStartup(startNavigation);

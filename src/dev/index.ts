@@ -6,6 +6,7 @@ import { DEV_GALLERY, DEV_ROUTE, devRootFromAddress } from './devRoot';
 import '../platform/push';
 
 export { DEV_GALLERY, DEV_ROUTE, devRootFromAddress } from './devRoot';
+export { restoreStoredSession } from './devSession';
 
 /** The development screens, each its own chunk. */
 export const devScreens: Record<string, ComponentProvider> = {
