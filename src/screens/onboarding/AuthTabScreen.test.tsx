@@ -89,13 +89,19 @@ async function openOnboarding() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
+/** The first run: the sheet is fetched and drawn once the screen has found no stored language. */
+async function openFirstRun() {
+  await openOnboarding();
+  await screen.findByTestId('language-sheet');
+}
+
 const sheetShown = () => screen.queryByTestId('language-sheet') !== null;
 const markedRow = () =>
   ['en', 'ar', 'hi', 'fil', 'si', 'ne', 'ta'].filter((code) => screen.queryByTestId(`language-dot-${code}`));
 
 describe('the first run', () => {
   it('opens the language sheet with the store language marked, sends install once, no changeLanguage', async () => {
-    await openOnboarding();
+    await openFirstRun();
     expect(sheetShown()).toBe(true);
     expect(screen.getAllByRole('radio')).toHaveLength(7);
     expect(markedRow()).toEqual(['en']);
@@ -107,13 +113,13 @@ describe('the first run', () => {
 
   it('with a stored campaign sends no install event', async () => {
     storageTesting.seed({ campaign: JSON.stringify({ campaignId: 'kept' }) });
-    await openOnboarding();
+    await openFirstRun();
     expect(sheetShown()).toBe(true);
     expect(paths()).toEqual([]);
   });
 
   it('neither a backdrop tap nor the system back closes the sheet', async () => {
-    await openOnboarding();
+    await openFirstRun();
     fireEvent.click(screen.getByTestId('sheet-backdrop'));
     act(() => back.press());
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -124,7 +130,7 @@ describe('the first run', () => {
   it('Save with the marked language unchanged stores it and changes nothing else', async () => {
     // The texts follow the language detected on the device; the store still holds English.
     await setLocale('hi');
-    await openOnboarding();
+    await openFirstRun();
     const defaults = navigation.defaults();
     const headers = { ...http.defaults.headers.common };
 
@@ -148,7 +154,7 @@ describe('the first run', () => {
   ])(
     'Save with $code: store, locale, header, defaults, and the push topic of $code alone',
     async ({ code, font, direction }) => {
-      await openOnboarding();
+      await openFirstRun();
       fireEvent.click(screen.getByTestId(`language-row-${code}`));
       expect(markedRow()).toEqual([code]);
       fireEvent.click(screen.getByTestId('language-save'));
@@ -172,7 +178,7 @@ describe('the first run', () => {
   );
 
   it('after Save in Arabic the screen texts are Arabic', async () => {
-    await openOnboarding();
+    await openFirstRun();
     fireEvent.click(screen.getByTestId('language-row-ar'));
     fireEvent.click(screen.getByTestId('language-save'));
     await waitFor(() => expect(sheetShown()).toBe(false));

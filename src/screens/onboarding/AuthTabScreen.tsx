@@ -1,12 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../common/Colors';
 import type { MessageKey } from '../../i18n';
 import { stringE as string } from '../../i18n';
-import { CustomText } from '../../components';
+// The text widget alone, not the kit's entry: the first screen of the app loads no other widget.
+import { CustomText } from '../../components/CustomText';
 import type { StoreProps } from '../../state/bindScreen';
 import { Carousel } from './Carousel';
-import { LanguageSheet } from './LanguageSheet';
 import { jobSeekerSvg, serviceProviderSvg, worldWorkersSvg } from './onboardingPictures';
 import { SlidePicture } from './SlidePicture';
 import { useAuthTab } from './useAuthTab';
@@ -16,6 +17,9 @@ const slides: { svg: string; title: MessageKey; description: MessageKey }[] = [
   { svg: jobSeekerSvg, title: 'onboardingSecondTitle', description: 'onboardingSecondDescription' },
   { svg: serviceProviderSvg, title: 'onboardingThirdTitle', description: 'onboardingThirdDescription' },
 ];
+
+// The sheet and its animation load once it is asked for, after the screen is drawn.
+const LanguageSheet = lazy(() => import('./LanguageSheet').then((m) => ({ default: m.LanguageSheet })));
 
 export type AuthTabScreenProps = StoreProps & { componentId: string };
 
@@ -73,13 +77,17 @@ export default function AuthTabScreen(props: AuthTabScreenProps) {
           </CustomText>
         </TouchableOpacity>
       </View>
-      <LanguageSheet
-        visible={controller.sheetOpen}
-        chosen={controller.chosenLanguage}
-        onChoose={controller.chooseLanguage}
-        onSave={controller.save}
-        fontFamilyBold={fontFamilyBold}
-      />
+      {controller.sheetWanted ? (
+        <Suspense fallback={null}>
+          <LanguageSheet
+            visible={controller.sheetOpen}
+            chosen={controller.chosenLanguage}
+            onChoose={controller.chooseLanguage}
+            onSave={controller.save}
+            fontFamilyBold={fontFamilyBold}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -22,12 +22,12 @@ describe('Carousel', () => {
     act(() => {
       vi.advanceTimersByTime(4999);
     });
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([0]);
     for (let turn = 0; turn < 4; turn += 1)
       act(() => {
         vi.advanceTimersByTime(5000);
       });
-    expect(seen).toEqual([1, 2, 0, 1]);
+    expect(seen).toEqual([0, 1, 2, 0, 1]);
   });
 
   it('a single slide never turns', () => {

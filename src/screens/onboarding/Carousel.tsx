@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LeftToRightView } from '../../components/LeftToRightView';
-import { CarouselMotion } from './carouselMotion';
+import { realPage, slideOfPage } from './carouselIndex';
+import { CarouselSwipe } from './carouselMotion';
+import { trackTransition } from './carouselTransition';
 
 export interface CarouselProps {
   slides: ReactNode[];
@@ -15,51 +17,95 @@ export interface CarouselProps {
   testID?: string;
 }
 
-/** A looping carousel of full-width slides: it turns over by itself and can be swiped either way. */
+const TURN_MS = 350;
+
+interface Track {
+  /** The page in view (see `slideOfPage`). */
+  page: number;
+  /** How far a finger has dragged it, in points to the right. */
+  drag: number;
+  dragging: boolean;
+  /** The next move slides rather than jumps. */
+  animate: boolean;
+}
+
+/**
+ * A looping carousel of full-width slides: it turns over by itself and can be swiped either way. The
+ * track holds a copy of the last slide before the first and of the first after the last, so turning past
+ * either end slides on and then jumps, unseen, to the real slide.
+ */
 export function Carousel({ slides, width, intervalMs = 5000, onIndexChange, testID }: CarouselProps) {
   const count = slides.length;
-  const [index, setIndex] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const [motion] = useState(
-    () => new CarouselMotion({ width, count, onTurn: setIndex, onDrag: setDragging }),
+  const looping = count > 1;
+  const [track, setTrack] = useState<Track>({
+    page: looping ? 1 : 0,
+    drag: 0,
+    dragging: false,
+    animate: false,
+  });
+  const index = looping ? slideOfPage(track.page, count) : 0;
+
+  const turn = (step: 1 | -1) =>
+    setTrack((t) => ({ page: realPage(t.page, count) + step, drag: 0, dragging: false, animate: true }));
+
+  const [swipe] = useState(
+    () => new CarouselSwipe({ width, onStart: () => {}, onMove: () => {}, onEnd: () => {} }),
   );
+  useEffect(() => {
+    swipe.configure({
+      width,
+      // Held on a copy: onto the real slide first, so the drag starts where the finger sees it.
+      onStart: () =>
+        setTrack((t) => ({ page: realPage(t.page, count), drag: 0, dragging: true, animate: false })),
+      onMove: (dx) => setTrack((t) => ({ ...t, drag: dx, animate: false })),
+      onEnd: (outcome) => {
+        if (outcome === 'next') turn(1);
+        else if (outcome === 'previous') turn(-1);
+        else setTrack((t) => ({ ...t, drag: 0, dragging: false, animate: true }));
+      },
+    });
+  });
 
   useEffect(() => {
-    motion.configure({
-      width,
-      count,
-      onTurn: (to) => {
-        setIndex(to);
-        onIndexChange?.(to);
-      },
-      onDrag: setDragging,
-    });
-  }, [motion, width, count, onIndexChange]);
+    if (looping) onIndexChange?.(index);
+  }, [index, looping, onIndexChange]);
+
+  // Once a turn onto a copy has slid in, the real slide takes its place.
+  useEffect(() => {
+    if (!looping || realPage(track.page, count) === track.page || track.dragging) return;
+    const timer = setTimeout(
+      () => setTrack((t) => ({ ...t, page: realPage(t.page, count), animate: false })),
+      TURN_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [track.page, track.dragging, count, looping]);
 
   // A fresh wait after every turn, so a swipe is never followed at once by a turn of its own.
   useEffect(() => {
-    if (dragging || count < 2) return;
-    const timer = setTimeout(() => motion.turn(1), intervalMs);
+    if (!looping || track.dragging) return;
+    const timer = setTimeout(
+      () => setTrack((t) => ({ page: realPage(t.page, count) + 1, drag: 0, dragging: false, animate: true })),
+      intervalMs,
+    );
     return () => clearTimeout(timer);
-  }, [motion, index, dragging, count, intervalMs]);
+  }, [index, track.dragging, count, looping, intervalMs]);
 
-  useEffect(() => () => motion.stop(), [motion]);
-
-  const looping = count > 1;
-  const track = looping ? [slides[count - 1], ...slides, slides[0]] : slides;
+  const pages = looping ? [slides[count - 1], ...slides, slides[0]] : slides;
+  const offset = -track.page * width + track.drag;
   return (
-    <View style={[styles.window, { width }]} testID={testID} {...motion.responder.panHandlers}>
+    <View style={[styles.window, { width }]} testID={testID} {...swipe.responder.panHandlers}>
       {/* Pages run left to right in every language: the offset counts from the left edge. */}
       <LeftToRightView ltr style={styles.fill}>
-        <Animated.View
+        <View
           style={[
             styles.track,
-            { width: width * track.length, transform: [{ translateX: looping ? motion.offset : 0 }] },
+            { width: width * pages.length, transform: [{ translateX: offset }] },
+            trackTransition(track.animate, TURN_MS),
           ]}
         >
-          {track.map((slide, position) => {
+          {pages.map((slide, position) => {
             const isCopy = looping && (position === 0 || position === count + 1);
-            const real = looping ? (position - 1 + count) % count : position;
+            const real = looping ? slideOfPage(position, count) : position;
             return (
               <View
                 key={isCopy ? `copy-${position}` : `slide-${real}`}
@@ -71,7 +117,7 @@ export function Carousel({ slides, width, intervalMs = 5000, onIndexChange, test
               </View>
             );
           })}
-        </Animated.View>
+        </View>
       </LeftToRightView>
     </View>
   );

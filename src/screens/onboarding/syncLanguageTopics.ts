@@ -7,8 +7,12 @@ import { languages } from '../../common/languages';
  */
 export function syncLanguageTopics(code: string): void {
   if (!(languages as readonly string[]).includes(code)) return;
-  // The push layer brings its socket client with it: fetched once, after the first screen is drawn.
-  void import('../../platform/push')
+  // The push layer brings its socket client with it: fetched once the screen asking is drawn.
+  afterNextFrame(() => void subscribe(code));
+}
+
+async function subscribe(code: string): Promise<void> {
+  await import('../../platform/push')
     .then(({ push }) => {
       const ignore = () => {};
       push.subscribeToTopic(code).catch(ignore);
@@ -19,4 +23,9 @@ export function syncLanguageTopics(code: string): void {
     .catch(() => {
       // Without the push layer there are no topics to keep in step.
     });
+}
+
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
 }

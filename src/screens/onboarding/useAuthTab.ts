@@ -9,6 +9,8 @@ import { syncLanguageTopics } from './syncLanguageTopics';
 
 export interface AuthTabController {
   sheetOpen: boolean;
+  /** The sheet has been opened in this screen's life: from then on it is drawn (open or closing). */
+  sheetWanted: boolean;
   chosenLanguage: string;
   chooseLanguage: (code: string) => void;
   slideIndex: number;
@@ -25,6 +27,7 @@ export function useAuthTab({
   actions,
 }: StoreProps & { componentId: string }): AuthTabController {
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetWanted, setSheetWanted] = useState(false);
   const [chosenLanguage, chooseLanguage] = useState(user.lang);
   const [slideIndex, setSlideIndex] = useState(0);
   const latest = useRef({ user, actions });
@@ -37,7 +40,10 @@ export function useAuthTab({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void restoreOnFirstDisplay(latest.current.actions, () => setSheetOpen(true));
+    void restoreOnFirstDisplay(latest.current.actions, () => {
+      setSheetWanted(true);
+      setSheetOpen(true);
+    });
   }, []);
 
   useEffect(() => {
@@ -61,6 +67,7 @@ export function useAuthTab({
 
   return {
     sheetOpen,
+    sheetWanted,
     chosenLanguage,
     chooseLanguage,
     slideIndex,
