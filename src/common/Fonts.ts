@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter as capitalize } from './utils';
+import { capitalizeFirstLetter as capitalize } from './textHelpers';
 
 /** Font family names by language and weight; Tamil has none and draws in the platform's default font. */
 export const Fonts = {

@@ -1,6 +1,5 @@
 import { CountryTable, type CountryEntry } from './CountryTable';
 import callingCodeRegions from './data/callingCodeRegions.json';
-import { languages, type LanguageCode } from './languages';
 
 /** The first entry one of whose names (in any language) equals `name`, letter case ignored. */
 export function getCountryByName(name: string | null | undefined): CountryEntry | undefined {
@@ -72,13 +71,4 @@ export function translateNumber(
   return value.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - ARABIC_INDIC_ZERO));
 }
 
-/** An object with one key per interface language, each holding `value`. */
-export function createLanguagesObject<T>(value: T): Record<LanguageCode, T> {
-  return Object.fromEntries(languages.map((code) => [code, value])) as Record<LanguageCode, T>;
-}
-
-/** The text with its first character in upper case. */
-export function capitalizeFirstLetter(text: string): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
+export { capitalizeFirstLetter, createLanguagesObject } from './textHelpers';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { storeFontFamilies } from '../common/Fonts';
-import { createLanguagesObject } from '../common/utils';
+import { createLanguagesObject } from '../common/textHelpers';
 import {
   checkInternet,
   clearNotifications,
