@@ -109,11 +109,11 @@ test('an employment card, then “Jobs”, opens the ad list of that category', 
   await expectShown(page, 'Velmora.ListAdsScreen');
   await expect(sheet).toHaveCount(0);
   await expect(tabBar(page)).toBeVisible();
-  // Until the ad list exists, its placeholder names the props it was given (never their values).
-  const placeholder = shownScreen(page, 'Velmora.ListAdsScreen');
-  for (const name of ['category', 'showWanted', 'userType']) {
-    await expect(placeholder.getByText(name, { exact: true })).toBeVisible();
-  }
+  // The list of the jobs (ad type 1) is titled so; a placeholder in its place names its props instead.
+  const list = shownScreen(page, 'Velmora.ListAdsScreen');
+  await expect(
+    list.getByText('Available Jobs', { exact: true }).or(list.getByText('userType', { exact: true })),
+  ).toBeVisible();
 });
 
 test('a newer Android version on the server shows the update alert, which Escape does not close', async ({
