@@ -82,3 +82,55 @@ export async function openGallery(page: Page, lang = 'en'): Promise<void> {
   await page.goto(`/?devScreen=Velmora.DevGallery&props=${props}${lang === 'ar' ? '&dir=rtl' : ''}`);
   await expect(page.getByTestId('dev-gallery')).toBeVisible();
 }
+
+/** Seeded users of the stand-in server (devserver/README.md), as a sign-in stores them. */
+export const seededUsers = {
+  amira: {
+    loggedId: '64e2b0000000000000000001',
+    loggedAccessToken: 'test-token-email',
+    loggedName: 'Amira Haddad',
+    loggedEmail: 'amira@example.com',
+    loggedCallingCode: '965',
+    loggedPhoneNumber: '',
+    loggedImage: 'avatar-amira.svg',
+    loggedNationality: 'Kuwait',
+    loggedProfileComplete: true,
+    loggedRegisteredWith: 1,
+  },
+  ravi: {
+    loggedId: '64e2b0000000000000000002',
+    loggedAccessToken: 'test-token-whatsapp',
+    loggedName: 'Ravi Kumar',
+    loggedEmail: '',
+    loggedCallingCode: '965',
+    loggedPhoneNumber: '50001234',
+    loggedImage: '',
+    loggedNationality: 'India',
+    loggedProfileComplete: true,
+    loggedRegisteredWith: 2,
+  },
+  /** The owner of more ads than the stand-in's default page, with favourites and seen ads of every type. */
+  joy: {
+    loggedId: '64e2b00000000000000000a1',
+    loggedAccessToken: 'test-token-owner',
+    loggedName: 'Joy Santos',
+    loggedEmail: 'joy@example.com',
+    loggedCallingCode: '965',
+    loggedPhoneNumber: '50004321',
+    loggedImage: 'avatar-joy.svg',
+    loggedNationality: 'Philippines',
+    loggedProfileComplete: true,
+    loggedRegisteredWith: 1,
+  },
+} as const;
+
+export type SeededUser = (typeof seededUsers)[keyof typeof seededUsers];
+
+/**
+ * Signs in as a seeded user through the session store's development hook, on a page of the app already
+ * open; the next page load starts signed in (the four tabs, or a screen of the development route).
+ */
+export async function signInAs(page: Page, user: SeededUser): Promise<void> {
+  await page.waitForFunction(() => typeof window.__velmoraSession?.write === 'function');
+  await page.evaluate((record) => window.__velmoraSession!.write(record), user);
+}
