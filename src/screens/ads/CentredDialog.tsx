@@ -31,7 +31,7 @@ export function CentredDialog({ visible, onRequestClose, children, testID }: Cen
   }, [open]);
 
   return (
-    <Modal transparent visible={open} animationType="fade">
+    <Modal transparent visible={open} animationType="none">
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
