@@ -1,0 +1,86 @@
+import { getCountryByName, resizerUrl } from '../../common';
+import type { LanguageCode } from '../../common';
+import type { AdAnswer, AdRecord } from './adTypes';
+
+export const TITLE_LENGTH = 35;
+
+/**
+ * A text cut to `length` characters followed by "...", when longer. Characters are counted as code
+ * points, so a letter outside the basic plane (an emoji) is never split in two.
+ */
+export function cutText(text: string | null | undefined, length: number): string {
+  const characters = Array.from(text ?? '');
+  return characters.length > length ? `${characters.slice(0, length).join('')}...` : (text ?? '');
+}
+
+export function cardTitle(title: string | null | undefined): string {
+  return cutText(title, TITLE_LENGTH);
+}
+
+export type CardPicture =
+  /** The ad's own picture, filling the picture area. */
+  | { kind: 'photo'; uri: string }
+  /** The category's icon, small and centred. */
+  | { kind: 'category'; uri: string }
+  /** The app's own job picture, small and centred. */
+  | { kind: 'job' };
+
+/**
+ * What the card's picture area shows: the ad's picture; else, for a job ad (type 1), our job picture; else
+ * the category's icon. A name that cannot be a stored picture counts as none, and without a category icon
+ * the job picture stands in, so the area is never blank.
+ */
+export function cardPicture(ad: AdRecord, size: { height: number; width: number }): CardPicture {
+  const photo = resizerUrl(ad.icon, size.height, size.width);
+  if (photo) return { kind: 'photo', uri: photo };
+  if (ad.userType === 1) return { kind: 'job' };
+  const icon = resizerUrl(ad.categoryId?.icon, size.height, size.width);
+  return icon ? { kind: 'category', uri: icon } : { kind: 'job' };
+}
+
+function nameIn(name: string, lang: LanguageCode): string | undefined {
+  return getCountryByName(name)?.name[lang];
+}
+
+/**
+ * A nationality answer in the interface language: each of several names joined by ", " becomes its
+ * country's name (or nothing when no country carries it); a single name is translated when known and
+ * kept otherwise.
+ */
+export function nationalityText(text: string, lang: LanguageCode): string {
+  if (text.includes(', ')) {
+    return text
+      .split(', ')
+      .map((part) => nameIn(part, lang) ?? '')
+      .join(', ');
+  }
+  return nameIn(text, lang) ?? text;
+}
+
+function answerText(answer: AdAnswer, lang: LanguageCode): string {
+  const text = typeof answer.text === 'string' ? answer.text : '';
+  const shownText = answer.questionId?.questionType === 5 && text ? nationalityText(text, lang) : text;
+  if (typeof answer.num === 'number' && answer.num !== 0) return String(answer.num);
+  if (shownText !== '') return shownText;
+  const options = Array.isArray(answer.optionId) ? answer.optionId : [];
+  if (options.length) return options.map((option) => option?.name?.[lang] ?? '').join(' - ');
+  // A numeric answer of zero is an answer too.
+  return answer.num === 0 ? '0' : '';
+}
+
+/**
+ * The answers the card previews, in the ad's order: those whose question is marked for preview, each
+ * followed by ", " unless it is the ad's last entry (shown or not).
+ */
+export function previewAnswers(
+  answers: readonly AdAnswer[] | null | undefined,
+  lang: LanguageCode,
+): string[] {
+  const list: readonly (AdAnswer | null)[] = Array.isArray(answers) ? answers : [];
+  const shown: string[] = [];
+  list.forEach((answer, i) => {
+    if (!answer || answer.questionId?.showOnPreview !== true) return;
+    shown.push(answerText(answer, lang) + (i < list.length - 1 ? ', ' : ''));
+  });
+  return shown;
+}

@@ -1,0 +1,265 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Config, http, string } from '../../common';
+import { crash } from '../../platform/crash';
+import { Navigation } from '../../platform/navigation';
+import type { BoundActions } from '../../state/bindScreen';
+import { requestResult } from '../../state/requestResult';
+import type { UserState } from '../../state/types';
+import type { AdRecord, AgeValue, AreaRecord, FilterQuestion, FilterValues } from './adTypes';
+import {
+  adsOf,
+  areasPath,
+  filterQuestionsPath,
+  listBody,
+  mayHaveMorePages,
+  mergePage,
+  toggleFilterValue,
+} from './listAdsRules';
+
+export interface ListAdsArguments {
+  userType?: number;
+  category?: string;
+  choosedCountryId?: string;
+  searchText?: string;
+}
+
+type Indicator = 'full' | 'footer' | null;
+
+const LIST_ERROR = 'listAdvertisement api error.';
+const FILTER_ERROR = 'listQuestionFilter api error.';
+const AREAS_ERROR = 'getAreasBYCountryid api error.';
+
+function filterQuestionsOf(data: unknown): FilterQuestion[] {
+  const featured = (data as { listingFeatured?: unknown } | null)?.listingFeatured;
+  if (!Array.isArray(featured)) return [];
+  return featured.filter(
+    (entry): entry is FilterQuestion =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as FilterQuestion)._id === 'string' &&
+      typeof (entry as FilterQuestion).questionType === 'number',
+  );
+}
+
+function areasOf(data: unknown): AreaRecord[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.filter(
+    (entry): entry is AreaRecord =>
+      typeof entry === 'object' && entry !== null && typeof (entry as AreaRecord)._id === 'string',
+  );
+}
+
+/**
+ * The ad list's controller: its requests, paging and filter state. Every change reload and every reload
+ * begins a new generation; an answer of an older generation only hides the indicator it showed, so a slow
+ * answer never replaces a newer list and a dropped append never leaves paging stuck.
+ */
+export function useListAds(
+  args: ListAdsArguments,
+  user: UserState,
+  actions: BoundActions,
+  componentId: string,
+) {
+  const { userType, category, choosedCountryId } = args;
+  const [ads, setAds] = useState<AdRecord[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [fullLoading, setFullLoading] = useState(true);
+  const [footerLoading, setFooterLoading] = useState(false);
+  const [searchText, setSearchText] = useState(args.searchText ?? '');
+  const [filterQuestions, setFilterQuestions] = useState<FilterQuestion[]>([]);
+  const [filterValues, setFilterValues] = useState<FilterValues>({});
+  const [nationalityName, setNationalityName] = useState<string[]>([]);
+  const [age, setAge] = useState<AgeValue>('');
+  const [areas, setAreas] = useState<AreaRecord[]>([]);
+  const [areaName, setAreaName] = useState<string | null>(null);
+  const [showFilterModal, setShowFilterModal] = useState(false);
+  const [showAreaModal, setShowAreaModal] = useState(false);
+
+  // Read by requests and handlers at once, without waiting for a draw.
+  const page = useRef(1);
+  const morePages = useRef(true);
+  const generation = useRef(0);
+  const runningIn = useRef<number | null>(null);
+  const latest = useRef({ searchText, filterQuestions, filterValues, nationalityName, age, areaName, user });
+  useEffect(() => {
+    latest.current = { searchText, filterQuestions, filterValues, nationalityName, age, areaName, user };
+  });
+
+  const clearRunning = (sentIn: number) => {
+    if (runningIn.current === sentIn) runningIn.current = null;
+  };
+
+  const loadPage = useCallback(
+    async (mode: 'replace' | 'append', indicator: Indicator) => {
+      const sentIn = generation.current;
+      const state = latest.current;
+      const body = listBody({
+        page: page.current,
+        userType,
+        category,
+        choosedCountryId,
+        searchText: state.searchText,
+        filterQuestions: state.filterQuestions,
+        filterValues: state.filterValues,
+        nationalityName: state.nationalityName,
+        age: state.age,
+        areaName: state.areaName,
+        countriesList: state.user.countriesList,
+      });
+      const result = await requestResult<{ listing?: unknown }>(
+        () => http.post(`${Config.apiUserTag}listAdvertisement`, body),
+        { isLoggedIn: latest.current.user.isLoggedIn, logLine: LIST_ERROR },
+      );
+      if (sentIn !== generation.current) {
+        // A newer list is on its way or shown: this answer only takes down its own indicator.
+        if (indicator === 'full') setFullLoading(false);
+        if (indicator === 'footer') setFooterLoading(false);
+        return;
+      }
+      const listing = result.tag === 'ok' ? adsOf(result.data?.listing) : null;
+      if (result.tag === 'ok' && listing === null) crash.log(`${LIST_ERROR} the answer holds no list of ads`);
+      if (listing) {
+        setAds((current) => mergePage(current, listing, mode));
+        morePages.current = mayHaveMorePages(listing.length);
+      }
+      setFullLoading(false);
+      setFooterLoading(false);
+      clearRunning(sentIn);
+      setLoaded(true);
+      actions.setVisible(false);
+    },
+    [userType, category, choosedCountryId, actions],
+  );
+
+  const loadFilterQuestions = useCallback(async () => {
+    const sentIn = generation.current;
+    const result = await requestResult(() => http.get(filterQuestionsPath(category, userType)), {
+      isLoggedIn: latest.current.user.isLoggedIn,
+      logLine: FILTER_ERROR,
+    });
+    if (result.tag === 'ok') {
+      const questions = filterQuestionsOf(result.data);
+      if (questions.length) setFilterQuestions(questions);
+    }
+    actions.setVisible(false);
+    clearRunning(sentIn);
+  }, [category, userType, actions]);
+
+  const loadAreas = useCallback(
+    async (countryId: string) => {
+      // The server's own message about areas is not worth an alert; only a lost session or connection is.
+      const result = await requestResult(() => http.get(areasPath(countryId)), {
+        isLoggedIn: latest.current.user.isLoggedIn,
+        logLine: AREAS_ERROR,
+        background: true,
+      });
+      if (result.tag === 'ok') {
+        const list = areasOf(result.data);
+        if (list) setAreas(list);
+      } else if (result.tag === 'unauthorised') {
+        if (latest.current.user.isLoggedIn) actions.sessionExpire();
+      } else if (result.tag === 'noAnswer' || result.tag === 'timeout') {
+        actions.showOptionsAlert(string('NetAlert'));
+      }
+    },
+    [actions],
+  );
+
+  // Opening: the areas of a service list, page 1 under the full-screen indicator, the filters.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (userType === 3 && choosedCountryId) void loadAreas(choosedCountryId);
+    void loadPage('replace', 'full');
+    void loadFilterQuestions();
+  }, [userType, choosedCountryId, loadAreas, loadPage, loadFilterQuestions]);
+
+  // Every change of the search or a filter loads page 1 again at once, with no indicator; the initial
+  // state is the opening load's.
+  const seen = useRef({ searchText, filterValues, nationalityName, age, areaName });
+  useEffect(() => {
+    const before = seen.current;
+    const now = { searchText, filterValues, nationalityName, age, areaName };
+    seen.current = now;
+    if (
+      before.searchText === now.searchText &&
+      before.filterValues === now.filterValues &&
+      before.nationalityName === now.nationalityName &&
+      before.age === now.age &&
+      before.areaName === now.areaName
+    )
+      return;
+    generation.current += 1;
+    page.current = 1;
+    void loadPage('replace', null);
+  }, [searchText, filterValues, nationalityName, age, areaName, loadPage]);
+
+  const onEndReached = useCallback(() => {
+    if (!morePages.current) return;
+    if (runningIn.current !== generation.current) page.current += 1;
+    runningIn.current = generation.current;
+    setFooterLoading(true);
+    void loadPage('append', 'footer');
+  }, [loadPage]);
+
+  /** The reload the cards hand on to the detail screen (a report there removes the ad from this list). */
+  const reload = useCallback(() => {
+    generation.current += 1;
+    runningIn.current = generation.current;
+    page.current = 1;
+    void loadFilterQuestions();
+    void loadPage('replace', null);
+  }, [loadFilterQuestions, loadPage]);
+
+  useEffect(
+    () => () => {
+      page.current = 1;
+    },
+    [],
+  );
+
+  const handleFilterClick = useCallback((key: string, value?: string) => {
+    if (key === 'clear') {
+      setNationalityName((names) => (names.length ? [] : names));
+      setFilterValues((values) => (Object.keys(values).length ? {} : values));
+      return;
+    }
+    setFilterValues((values) => toggleFilterValue(values, key, value));
+  }, []);
+
+  const goBack = useCallback(() => {
+    actions.lastOpenedTab('FirstTabScreen');
+    void Navigation.pop(componentId);
+  }, [actions, componentId]);
+
+  return {
+    ads,
+    loaded,
+    fullLoading,
+    footerLoading,
+    searchText,
+    setSearchText,
+    filterQuestions,
+    filterValues,
+    setFilterValues,
+    handleFilterClick,
+    nationalityName,
+    setNationalityName,
+    age,
+    setAge,
+    areas,
+    areaName,
+    setAreaName,
+    showFilterModal,
+    setShowFilterModal,
+    showAreaModal,
+    setShowAreaModal,
+    onEndReached,
+    reload,
+    goBack,
+  };
+}
+
+export type ListAdsController = ReturnType<typeof useListAds>;
