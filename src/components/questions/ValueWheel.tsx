@@ -126,7 +126,7 @@ export function ValueWheel({ values, value, onTurn, turnDelayMs = 0, testID }: V
 }
 
 const styles = StyleSheet.create({
-  window: { height: WHEEL_WINDOW, flex: 1, overflow: 'hidden' },
+  window: { height: WHEEL_WINDOW, overflow: 'hidden' },
   highlight: {
     position: 'absolute',
     left: 8,
