@@ -17,6 +17,9 @@ export default defineConfig(({ mode }) => ({
   define: {
     // Development tools: on for `npm start` and the browser-test build, off in the build that ships.
     __DEV_TOOLS__: JSON.stringify(mode !== 'production' || process.env.VELMORA_DEV_TOOLS === '1'),
+    // react-native-web's animations stop themselves through Node's `global` (a screen popped while its
+    // sheet's animation is kept would otherwise throw and blank the page).
+    global: 'globalThis',
   },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
