@@ -89,6 +89,12 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
       const married = lang === 'ar' ? 'متزوج' : 'Married';
       await expect(caption(page, 'status')).toContainText(`"status":"${married}"`);
+      // The system back (Escape in the browser) closes the same way.
+      await open(page, 'status');
+      await page.getByTestId('option-3').click();
+      await page.keyboard.press('Escape');
+      await expect(caption(page, 'status')).toContainText(`"status":"${married}"`);
+      await expect(page.getByTestId('dev-gallery')).toBeVisible();
 
       await open(page, 'area');
       await page.getByTestId('option-area-0').hover();
