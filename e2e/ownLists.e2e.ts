@@ -131,3 +131,16 @@ test('the seen ads, and an empty tab says so', async ({ page, request }) => {
   await expect(page.getByTestId('no-ads')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/en-seen-empty.png` });
 });
+
+for (const language of ['en', 'ar']) {
+  test(`the one-column list opened through the development route (${language})`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, language, 'Velmora.FavouritesScreen', { type: 1 });
+    const screen = shownScreen(page, 'Velmora.FavouritesScreen');
+    await expect(screen.getByTestId(/^favourite-row-/).first()).toBeVisible();
+    expect(await listingBodies(request)).toEqual([{ page: 1, perPage: 30, favourites: JOY }]);
+    await page.screenshot({ path: `${SHOTS}/${language}-favourites-column.png` });
+  });
+}

@@ -36,10 +36,12 @@ export default function FavouritesScreen({ componentId, type, user, actions }: F
             <View style={styles.picture} />
           )}
           <View style={styles.texts}>
-            <CustomText fontWeight="bold" style={styles.name}>
+            <CustomText fontWeight="bold" style={[styles.name, { textAlign: user.textAlign }]}>
               {ownerNameOf(item)}
             </CustomText>
-            {detail ? <CustomText style={styles.detail}>{detail}</CustomText> : null}
+            {detail ? (
+              <CustomText style={[styles.detail, { textAlign: user.textAlign }]}>{detail}</CustomText>
+            ) : null}
           </View>
           {flagUrl ? <Image source={{ uri: flagUrl }} style={styles.flag} /> : null}
         </View>
