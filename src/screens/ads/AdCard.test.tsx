@@ -42,9 +42,7 @@ describe('the ad card', () => {
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 1, fontScale: 1 });
     draw();
     expect(screen.getByTestId('ad-card-title').textContent).toBe('A driver for a family of five in Sa...');
-    expect(screen.getAllByTestId('ad-card-answer').map((node) => node.textContent)).toEqual([
-      'India, Nepal, ',
-    ]);
+    expect(screen.getByTestId('ad-card-answers').textContent).toBe('India, Nepal, ');
     const photo = screen.getByTestId('ad-card-photo').querySelector('img')!;
     expect(photo.getAttribute('src')).toMatch(/\/common\/v1\/resizer\/ad-driver\.svg\/184\/327$/);
     vi.restoreAllMocks();

@@ -85,18 +85,18 @@ function AdCardView({ data, onBack, componentId }: AdCardProps) {
         <View style={styles.body}>
           <CustomText
             fontWeight="bold"
+            numberOfLines={2}
             style={[styles.title, rtl ? styles.rtlText : null]}
             testID="ad-card-title"
           >
             {cardTitle(ad.title)}
           </CustomText>
-          <View style={styles.answers}>
-            {answers.map((text, i) => (
-              <CustomText key={i} style={styles.answer} testID="ad-card-answer">
-                {text}
-              </CustomText>
-            ))}
-          </View>
+          {answers.length ? (
+            // One text, so the answers flow on from line to line like words.
+            <CustomText style={styles.answers} testID="ad-card-answers">
+              {answers.join('')}
+            </CustomText>
+          ) : null}
         </View>
       </TouchableOpacity>
     </View>
@@ -127,6 +127,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 10, paddingTop: 8, overflow: 'hidden' },
   title: { fontSize: 14, lineHeight: 19 },
   rtlText: { writingDirection: 'rtl', textAlign: 'right' },
-  answers: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  answer: { fontSize: 12, lineHeight: 17, color: Colors.secondaryTextColor },
+  answers: { marginTop: 4, fontSize: 12, lineHeight: 17, color: Colors.secondaryTextColor },
 });
