@@ -31,6 +31,11 @@ async function received(request: APIRequestContext, path: string, method?: strin
   }[];
 }
 
+/** Sheets slide and the viewer fades in; a picture for a person to look at waits until they are still. */
+async function settled(page: Page) {
+  await page.waitForTimeout(500);
+}
+
 /** The driver's ad reached from the ad list, as a visitor taps its card. */
 async function openFromList(page: Page, language = 'en') {
   const query = new URLSearchParams({ devScreen: LIST, props: JSON.stringify(listProps) });
@@ -84,6 +89,7 @@ test('a guest opens an ad from its card, shares its short link and opens WhatsAp
   // Chat asks a guest to log in first.
   await detail.getByTestId('ad-contact-chat').click();
   await expect(page.getByText('You need to log in first to access all the app features')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/en-login-first.png` });
 });
 
@@ -115,6 +121,7 @@ test('a signed-in visitor toggles the bookmark and reports the ad, and the list 
   await detail.getByTestId('ad-more').click();
   await page.getByTestId('ad-more-report').click();
   await expect(page.getByText('Are you sure you want to report this ad?')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/en-report-dialog.png` });
   await page.getByTestId('ad-report-confirm').click();
   const thanks = page.getByRole('alertdialog');
@@ -139,6 +146,9 @@ test('the owner deletes the ad and lands on the own ads', async ({ page, request
   await page.screenshot({ path: `${SHOTS}/en-delete-dialog.png` });
   await page.getByTestId('ad-delete-confirm').click();
   await expectShown(page, 'Velmora.MyAdsScreen');
+  // The sheets of the ad have slid away: nothing dims the own ads.
+  await expect(page.getByTestId('sheet-backdrop')).toHaveCount(0);
+  await expect(page.getByTestId('dialog-backdrop')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/en-after-delete.png` });
 
   const ad = await request.get(`${SERVER_URL}/user/v1/advertisementById/${DRIVER_AD}`);
@@ -158,6 +168,7 @@ for (const language of ['en', 'ar']) {
     await page.screenshot({ path: `${SHOTS}/${language}-ad-link.png` });
     await detail.getByTestId('ad-picture').click();
     await expect(page.getByTestId('ad-picture-viewer-image')).toBeVisible();
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/${language}-viewer.png` });
     await page.getByTestId('ad-picture-viewer-close').click();
     await expect(page.getByTestId('ad-picture-viewer')).toHaveCount(0);
@@ -171,5 +182,6 @@ test('a signed-in visitor in Arabic sees the sheets right to left', async ({ pag
   await page.screenshot({ path: `${SHOTS}/ar-detail.png` });
   await detail.getByTestId('ad-more').click();
   await expect(page.getByTestId('ad-more-report')).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/ar-more.png` });
 });

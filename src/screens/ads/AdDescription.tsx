@@ -10,6 +10,10 @@ export interface AdDescriptionProps {
   rtl: boolean;
 }
 
+// The text's own direction, not the layout's: an English description in the Arabic layout keeps its full
+// stop at its end. react-native-web reads `dir` on a text.
+const ownDirection = { dir: 'auto' } as object;
+
 /**
  * Another user's text, drawn as text: markup stays visible as typed, and only web addresses become links,
  * opened by the links layer (which refuses every scheme but its own few).
@@ -18,6 +22,7 @@ export function AdDescription({ text, rtl }: AdDescriptionProps) {
   return (
     <CustomText
       selectable
+      {...ownDirection}
       fontWeight="normal"
       testID="ad-description"
       style={[styles.text, rtl && styles.rtl]}
@@ -44,6 +49,6 @@ export function AdDescription({ text, rtl }: AdDescriptionProps) {
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 21, color: Colors.lightTextColor },
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
+  rtl: { textAlign: 'right' },
   link: { color: Colors.primary, textDecorationLine: 'underline' },
 });
