@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { type FakeReply, fakeServer, type SeenRequest } from '../../common/httpFixture';
@@ -98,9 +99,10 @@ const Bound = bindScreen<{ componentId: string; adDetail?: AdvertisementRecord |
 
 export async function mountDetail(adDetail: AdvertisementRecord | null, onBack?: () => void) {
   const view = render(
-    <Provider store={store}>
-      <Bound componentId={DETAIL} adDetail={adDetail} onBack={onBack} />
-    </Provider>,
+    createElement(Provider, {
+      store,
+      children: createElement(Bound, { componentId: DETAIL, adDetail, onBack }),
+    }),
   );
   await act(settle);
   return view;
