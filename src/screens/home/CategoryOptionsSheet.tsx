@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, string } from '../../common';
-import { CustomText } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Picture } from '../../components/images/Picture';
 import { SheetHeader } from '../../components/SheetHeader';
@@ -12,6 +10,7 @@ import { openAdList } from './categoryPushes';
 import { categoryPicture } from './CategoryCardFrame';
 import { jobSvg } from './homePictures';
 import { employmentListProps, optionLabel } from './homeScreenRules';
+import { OptionRow } from './OptionRow';
 
 export interface CategoryOptionsSheetProps {
   showModal: boolean;
@@ -78,39 +77,7 @@ export function CategoryOptionsSheet({
   );
 }
 
-interface OptionRowProps {
-  label: string;
-  rtl: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  testID?: string;
-}
-
-/** A bordered row of a category sheet: a picture and a label. */
-export function OptionRow({ label, rtl, onPress, children, testID }: OptionRowProps) {
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
-      {children}
-      <CustomText fontWeight="bold" style={[styles.label, rtl ? styles.rtlLabel : styles.ltrLabel]}>
-        {label}
-      </CustomText>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   rows: { paddingHorizontal: 16, paddingBottom: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
-  },
   picture: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: Colors.secondary },
-  label: { flex: 1, fontSize: 15, marginHorizontal: 12 },
-  ltrLabel: { textAlign: 'left' },
-  rtlLabel: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -1,14 +1,14 @@
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, resizerUrl, string } from '../../common';
 import { verticalScale } from '../../common/scaling';
-import { CustomText } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
 import { SheetHeader } from '../../components/SheetHeader';
 import type { Navigation as NavigationApi } from '../../platform/navigation';
 import type { CountryRecord } from '../../state/types';
 import { openAdList } from './categoryPushes';
 import { localised, serviceListProps } from './homeScreenRules';
+import { OptionRow } from './OptionRow';
 
 export interface FeaturedCountrySheetProps {
   showModal: boolean;
@@ -63,10 +63,10 @@ export function FeaturedCountrySheet({
         {countriesList.map((entry) => {
           const picture = resizerUrl(entry.icon, verticalScale(320), window.width * 2);
           return (
-            <TouchableOpacity
+            <OptionRow
               key={entry._id}
-              accessibilityRole="button"
-              style={styles.row}
+              label={localised(entry.name, lang)}
+              rtl={rtl}
               onPress={() => choose(entry)}
               testID={`country-option-${entry._id}`}
             >
@@ -75,10 +75,7 @@ export function FeaturedCountrySheet({
               ) : (
                 <View style={styles.flag} />
               )}
-              <CustomText fontWeight="bold" style={[styles.name, rtl ? styles.rtlName : styles.ltrName]}>
-                {localised(entry.name, lang)}
-              </CustomText>
-            </TouchableOpacity>
+            </OptionRow>
           );
         })}
       </ScrollView>
@@ -88,17 +85,5 @@ export function FeaturedCountrySheet({
 
 const styles = StyleSheet.create({
   rows: { paddingHorizontal: 16, paddingBottom: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
-  },
   flag: { width: 48, height: 32, borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.secondary },
-  name: { flex: 1, fontSize: 15, marginHorizontal: 12 },
-  ltrName: { textAlign: 'left' },
-  rtlName: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common';
 import { CustomButton, CustomText } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Picture } from '../../components/images/Picture';
@@ -11,6 +10,7 @@ import type { Navigation as NavigationApi } from '../../platform/navigation';
 import { useUser } from '../../state/bindScreen';
 import { BOTTOM_TABS_LAYOUT, screenId } from '../../state/roots';
 import { megaphoneSvg } from './homePictures';
+import { OptionRow } from './OptionRow';
 import { chooserContent, pushOptions } from './postAdChoices';
 
 export interface PostAdChooserProps {
@@ -95,21 +95,16 @@ export function PostAdChooser({
         <SheetHeader title={string('whatDoYouWantAdd')} onBack={close} titleAlign="start" />
         <View style={styles.kinds}>
           {adKinds.map(({ label, adType }) => (
-            <TouchableOpacity
+            <OptionRow
               key={label}
-              accessibilityRole="button"
-              testID={`post-ad-kind-${adType}`}
-              style={styles.kind}
+              label={string(label)}
+              rtl={rtl}
+              labelStyle={{ lineHeight: heights.choice }}
               onPress={() => chooseKind(label, adType)}
+              testID={`post-ad-kind-${adType}`}
             >
               <Picture svg={megaphoneSvg} width={40} height={40} />
-              <CustomText
-                fontWeight="bold"
-                style={[styles.kindLabel, { lineHeight: heights.choice }, rtl && styles.rtlText]}
-              >
-                {string(label)}
-              </CustomText>
-            </TouchableOpacity>
+            </OptionRow>
           ))}
         </View>
       </BottomSheet>
@@ -139,17 +134,6 @@ export function PostAdChooser({
 
 const styles = StyleSheet.create({
   kinds: { paddingHorizontal: 16, paddingBottom: 24 },
-  kind: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 12,
-  },
-  kindLabel: { flex: 1, fontSize: 15, marginHorizontal: 12, textAlign: 'left' },
-  rtlText: { textAlign: 'right', writingDirection: 'rtl' },
   rtlPanelText: { writingDirection: 'rtl' },
   panel: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 28 },
   panelText: { fontSize: 16, textAlign: 'center', marginBottom: 20 },

@@ -5,9 +5,9 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { Picture } from '../../components/images/Picture';
 import { SheetHeader } from '../../components/SheetHeader';
 import type { Navigation as NavigationApi } from '../../platform/navigation';
-import { OptionRow } from './CategoryOptionsSheet';
 import { openAdList } from './categoryPushes';
 import { jobSvg, megaphoneSvg } from './homePictures';
+import { OptionRow } from './OptionRow';
 
 export interface ServicesOfficesSheetProps {
   showModal: boolean;
