@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../common/Colors';
 import { stringE } from '../i18n';
-import { CustomText } from './CustomText';
+import { FieldCounter, FieldError, FieldLabel } from './FieldTexts';
 import { Picture } from './images/Picture';
 import { tickSvg } from './images/pictures';
 import { kitFontStyle, kitIsRTL, splitWeight } from './kitFont';
@@ -140,20 +140,14 @@ function InputField({
   const rtl = kitIsRTL();
   const inError = Boolean(error);
   const text = value ?? '';
-  const label_ = splitWeight(labelStyle);
-  const error_ = splitWeight(errorStyle);
-  const counter_ = splitWeight(counterStyle);
   const entered = style ? splitWeight(style).rest : undefined;
 
   return (
     <View style={containerStyle}>
       {label ? (
-        <CustomText
-          fontWeight={(label_.weight as string | undefined) ?? 'medium'}
-          style={[styles.label, rtl && styles.rtlText, label_.rest]}
-        >
+        <FieldLabel rtl={rtl} style={labelStyle}>
           {label}
-        </CustomText>
+        </FieldLabel>
       ) : null}
       <LeftToRightView
         ltr={rtl && forceLTR}
@@ -194,29 +188,15 @@ function InputField({
         {rightAdornment}
         {verified ? <Picture svg={tickSvg} width={20} height={20} testID="verified-tick" /> : null}
       </LeftToRightView>
-      {inError ? (
-        <CustomText
-          fontWeight={(error_.weight as string | undefined) ?? 'medium'}
-          style={[styles.message, error_.rest]}
-        >
-          {errorMessage}
-        </CustomText>
-      ) : null}
+      {inError ? <FieldError style={errorStyle}>{errorMessage}</FieldError> : null}
       {showCounter && maxLength !== undefined ? (
-        <CustomText
-          fontWeight={(counter_.weight as string | undefined) ?? 'medium'}
-          style={[styles.counter, counter_.rest]}
-        >
-          {`${text.length}/${maxLength}`}
-        </CustomText>
+        <FieldCounter style={counterStyle}>{`${text.length}/${maxLength}`}</FieldCounter>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: Colors.textColor, marginBottom: 4, textAlign: 'auto' },
-  rtlText: { writingDirection: 'rtl' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -233,6 +213,4 @@ const styles = StyleSheet.create({
   growingInput: { flex: 1 },
   verifiedInput: { width: '90%' },
   longInput: { lineHeight: 22 },
-  message: { fontSize: 13, color: Colors.error, marginTop: 4, textAlign: 'auto' },
-  counter: { fontSize: 13, marginTop: 4, alignSelf: 'flex-end' },
 });

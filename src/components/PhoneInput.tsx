@@ -16,7 +16,8 @@ import { CustomInput } from './CustomInput';
 import { CustomText } from './CustomText';
 import { Picture } from './images/Picture';
 import { downArrowSvg } from './images/pictures';
-import { kitIsRTL, splitWeight } from './kitFont';
+import { FieldError, FieldLabel } from './FieldTexts';
+import { kitIsRTL } from './kitFont';
 import { LeftToRightView } from './LeftToRightView';
 
 export const PHONE_MAX_LENGTH = 15;
@@ -146,8 +147,6 @@ export function PhoneInput<T extends FieldValues = FieldValues>({
     [],
   );
 
-  const label_ = splitWeight(labelStyle);
-  const error_ = splitWeight(errorStyle);
   const bound = Boolean(control && name);
 
   const numberField = (
@@ -194,12 +193,9 @@ export function PhoneInput<T extends FieldValues = FieldValues>({
         showCountryPhoneCode
       />
       {label ? (
-        <CustomText
-          fontWeight={labelStyle ? ((label_.weight as string | undefined) ?? 'medium') : 'bold'}
-          style={[styles.label, rtl && styles.rtlText, label_.rest]}
-        >
+        <FieldLabel rtl={rtl} style={labelStyle} weight={labelStyle ? 'medium' : 'bold'}>
           {label}
-        </CustomText>
+        </FieldLabel>
       ) : null}
       <LeftToRightView ltr style={styles.row}>
         <TouchableOpacity
@@ -239,21 +235,12 @@ export function PhoneInput<T extends FieldValues = FieldValues>({
           numberField((digits) => setValue?.(digits))
         )}
       </LeftToRightView>
-      {error ? (
-        <CustomText
-          fontWeight={(error_.weight as string | undefined) ?? 'medium'}
-          style={[styles.message, error_.rest]}
-        >
-          {errorMessage}
-        </CustomText>
-      ) : null}
+      {error ? <FieldError style={errorStyle}>{errorMessage}</FieldError> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: Colors.textColor, marginBottom: 4, textAlign: 'auto' },
-  rtlText: { writingDirection: 'rtl' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countryButton: {
     width: '20%',
@@ -268,5 +255,4 @@ const styles = StyleSheet.create({
   flag: { width: 30, height: 20 },
   numberField: { width: '75%' },
   code: { fontSize: 14, marginEnd: 4 },
-  message: { fontSize: 13, color: Colors.error, marginTop: 4, textAlign: 'auto' },
 });

@@ -14,7 +14,8 @@ import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
 import { Picture } from './images/Picture';
 import { downArrowSvg } from './images/pictures';
-import { kitIsRTL, splitWeight } from './kitFont';
+import { FieldError, FieldLabel } from './FieldTexts';
+import { kitIsRTL } from './kitFont';
 import { Separator } from './Separator';
 import { SheetHeader } from './SheetHeader';
 
@@ -216,8 +217,6 @@ function SelectField<O extends SelectOption>({
   };
 
   const shown = hasSearch ? searchOptions(choices, search) : choices;
-  const label_ = splitWeight(labelStyle);
-  const error_ = splitWeight(errorStyle);
   const current = isSet(value) ? choices.find((option) => Object.is(option.value, value)) : undefined;
 
   let fieldContent: ReactNode = Select;
@@ -233,12 +232,9 @@ function SelectField<O extends SelectOption>({
   return (
     <View style={containerStyle}>
       {label ? (
-        <CustomText
-          fontWeight={(label_.weight as string | undefined) ?? 'medium'}
-          style={[styles.label, rtl && styles.rtlText, label_.rest]}
-        >
+        <FieldLabel rtl={rtl} style={labelStyle}>
           {label}
-        </CustomText>
+        </FieldLabel>
       ) : null}
       <TouchableOpacity
         ref={fieldRef as Ref<View>}
@@ -255,14 +251,7 @@ function SelectField<O extends SelectOption>({
         <View style={styles.fieldContent}>{fieldContent}</View>
         <Picture svg={downArrowSvg} width={14} height={14} />
       </TouchableOpacity>
-      {error ? (
-        <CustomText
-          fontWeight={(error_.weight as string | undefined) ?? 'medium'}
-          style={[styles.message, error_.rest]}
-        >
-          {errorMessage}
-        </CustomText>
-      ) : null}
+      {error ? <FieldError style={errorStyle}>{errorMessage}</FieldError> : null}
 
       <BottomSheet
         visible={open}
@@ -357,7 +346,6 @@ function DefaultRow({ name, marked }: { name: string; marked: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, color: Colors.textColor, marginBottom: 4, textAlign: 'auto' },
   rtlText: { writingDirection: 'rtl' },
   box: {
     flexDirection: 'row',
@@ -372,7 +360,6 @@ const styles = StyleSheet.create({
   errorBorder: { borderWidth: 1, borderColor: Colors.error },
   fieldContent: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   fieldText: { fontSize: 14, flexShrink: 1, textAlign: 'auto' },
-  message: { fontSize: 13, color: Colors.error, marginTop: 4, textAlign: 'auto' },
   reset: { color: Colors.primary, fontSize: 14 },
   empty: { fontSize: 20, textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
   row: {
