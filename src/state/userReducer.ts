@@ -29,6 +29,18 @@ import {
 } from './actions';
 import type { UserState } from './types';
 
+/** The user fields of nobody signed in: the first state, and what signing out returns to. */
+const signedOutUser = {
+  isLoggedIn: false,
+  loggedId: '',
+  loggedAccessToken: '',
+  loggedName: '',
+  loggedEmail: '',
+  loggedCallingCode: '',
+  loggedPhoneNumber: '',
+  loggedProfileComplete: false,
+} satisfies Partial<UserState>;
+
 export function initialUserState(): UserState {
   return {
     netStatus: false,
@@ -41,14 +53,7 @@ export function initialUserState(): UserState {
     visible: false,
     currentTabComponentId: 'FirstTabScreen',
     lastOpenedTabComponentId: 'FirstTabScreen',
-    isLoggedIn: false,
-    loggedId: '',
-    loggedAccessToken: '',
-    loggedName: '',
-    loggedEmail: '',
-    loggedCallingCode: '',
-    loggedPhoneNumber: '',
-    loggedProfileComplete: false,
+    ...signedOutUser,
     loggedNationality: '',
     bannersList: [],
     categoriesList: [],
@@ -99,14 +104,7 @@ export function userReducer(state: UserState = initialUserState(), action: Unkno
   if (lastOpenedTab.match(action)) return withFields(state, { lastOpenedTabComponentId: action.payload.id });
   if (logout.match(action)) {
     return withFields(state, {
-      isLoggedIn: false,
-      loggedId: '',
-      loggedAccessToken: '',
-      loggedName: '',
-      loggedEmail: '',
-      loggedCallingCode: '',
-      loggedPhoneNumber: '',
-      loggedProfileComplete: false,
+      ...signedOutUser,
       loggedRegisteredWith: undefined,
       notificationList: [],
     });
