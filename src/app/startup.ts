@@ -1,5 +1,6 @@
-import { http, setAuthorization, setCommonHeaders } from '../common/http';
 import { Config } from '../common/Config';
+// Not the HTTP client: its library loads with the first screen that calls the server, after the first frame.
+import { setAuthorization, setBaseAddress, setCommonHeaders } from '../common/requestDefaults';
 import { languageCodes, setLocale } from '../i18n';
 import { crash } from '../platform/crash';
 import { device } from '../platform/device';
@@ -88,7 +89,7 @@ async function start(override: LayoutRoot | null): Promise<void> {
   Navigation.setDefaultOptions(navDefaultOptions({ loggedin: user, isSkipLoign: guest, language }));
 
   setCommonHeaders(commonHeaders(language));
-  http.defaults.baseURL = Config.apiUrl;
+  setBaseAddress(Config.apiUrl);
   if (user) setAuthorization(typeof user.loggedAccessToken === 'string' ? user.loggedAccessToken : null);
 
   if (override) {

@@ -1,7 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
-import { restart } from '../platform/restart';
 import { Config } from './Config';
+import { currentRequestDefaults, onRequestDefaultsChange } from './requestDefaults';
 
 /** A request that gets no answer in this time counts as no answer, so no busy overlay stays up for ever. */
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -18,29 +18,24 @@ export interface ResponseEnvelope<T = unknown> {
 /** The one HTTP client of the app. Callers give paths relative to `Config.apiUrl`. */
 export const http = axios.create({ baseURL: Config.apiUrl, timeout: REQUEST_TIMEOUT_MS });
 
-const commonHeaderNames = new Set<string>();
+// Headers and the base address are set through `requestDefaults`, which start-up reaches without loading
+// this client; the client follows them from the moment it exists.
+export { setAuthorization, setCommonHeaders } from './requestDefaults';
 
-/** Sets (or, given null, removes) headers sent with every later request. */
-export function setCommonHeaders(headers: Record<string, string | null | undefined>): void {
+function applyHeaders(headers: Record<string, string | null>): void {
   const common = http.defaults.headers.common;
   for (const [name, value] of Object.entries(headers)) {
-    if (value === null || value === undefined) {
-      delete common[name];
-      commonHeaderNames.delete(name);
-    } else {
-      common[name] = value;
-      commonHeaderNames.add(name);
-    }
+    if (value === null) delete common[name];
+    else common[name] = value;
   }
 }
 
-/** The signed-in user's token on every later request, or none. */
-export function setAuthorization(token: string | null): void {
-  setCommonHeaders({ authorization: token ? `bearer ${token}` : null });
-}
-
-restart.onReset(() => {
-  setCommonHeaders(Object.fromEntries([...commonHeaderNames].map((name) => [name, null])));
+const initial = currentRequestDefaults();
+http.defaults.baseURL = initial.baseURL;
+applyHeaders(initial.headers);
+onRequestDefaultsChange(({ headers, baseURL }) => {
+  if (headers) applyHeaders(headers);
+  if (baseURL !== undefined) http.defaults.baseURL = baseURL;
 });
 
 /**

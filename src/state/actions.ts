@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { setAuthorization } from '../common/http';
+import { setAuthorization } from '../common/requestDefaults';
 import { stringE as string } from '../i18n';
 import { alert } from '../platform/alert';
 import { device } from '../platform/device';
@@ -16,25 +16,15 @@ import type {
   CountryRecord,
   DeviceCountry,
   FeaturedNationality,
+  LoggedInRecord,
   Metadata,
   Nationality,
   NotificationItem,
   RegisteredWith,
 } from './types';
 
-/** The signed-in user's fields, as `SET_LOGGED_USER_DATA` carries them. */
-export interface LoggedUserFields {
-  loggedId: string;
-  loggedAccessToken: string;
-  loggedName: string;
-  loggedEmail: string;
-  loggedCallingCode: string;
-  loggedPhoneNumber: string;
-  loggedImage?: string;
-  loggedNationality?: Nationality;
-  loggedProfileComplete: boolean;
-  loggedRegisteredWith?: RegisteredWith;
-}
+/** The signed-in user's fields, as `SET_LOGGED_USER_DATA` carries them: the stored record's own. */
+export type LoggedUserFields = LoggedInRecord;
 
 export const checkInternet = createAction('CHECK_INTERNET_CONNECTION', (netStatus: boolean) => ({
   payload: { netStatus },
