@@ -10,10 +10,12 @@ import { screenNames } from './screenNames';
 type ScreenModule = { default?: ScreenComponent };
 export type ScreenFiles = Record<string, () => Promise<ScreenModule>>;
 
-// One lazy chunk per screen file: the first screen loads only what it needs.
+// One lazy chunk per screen file: the first screen loads only what it needs. Only files named after a
+// screen are entries (the list is `screenNames`; a test holds the two together): the other files under
+// screens/ (rows, sheets, parts) travel with the screens that use them instead of each adding a loader,
+// and a chunk of its own, to the first load.
 const screenFiles: ScreenFiles = import.meta.glob<ScreenModule>([
-  '../screens/**/*.tsx',
-  '!../screens/**/*.test.tsx',
+  '../screens/**/{AuthTabScreen,SplashScreen,FirstTabScreen,ListAdsScreen,AdDetailScreen,AdMoreActionsModal,AdDeleteModal,MyAdsScreen,MyFavouritesScreen,FavouritesScreen,AuthScreen,LoginScreen,RegisterScreen,VerifyScreen,ForgotPasswordScreen,ResetPasswordScreen,PasswordResetSuccessScreen,CompleteProfileScreen,SignInScreen,ForgetPasswordScreen,SetPasswordScreen,VerificationScreen,RegisterNewUserScreen,AddPersonalInformationScreen,EditProfileScreen,SecondTabScreen,LookingForAJobScreen1,LookingForAJobScreen2,LookingForAJobScreen3,LookingForAJobScreen4,LookingForAJobScreen5,LookingForAJobScreen6,ModelAddedSuccess,EditAdScreen,CreateNewAdScreen,ThirdTabScreen,ChatScreen,NotificationScreen,ForthTabScreen,MyAccount,EditPersonalInformationScreen,AddContactInfoScreen,UpdatePasswordScreen,ChangeLanguageScreen,ContactUsScreen,WebViewScreen,AboutScreen,AboutAppScreen,PrivacyPolicyScreen,TermsOfUseScreen,FAQScreen,HelpScreen,CallUsScreen,UpdatePersonalInformationScreen}.tsx',
 ]);
 
 /** The loader of each screen name that has a file, found by the file's name wherever it sits under screens/. */
