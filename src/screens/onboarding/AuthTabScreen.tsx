@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../common/Colors';
 import type { MessageKey } from '../../i18n';
@@ -20,6 +20,9 @@ const slides: { svg: string; title: MessageKey; description: MessageKey }[] = [
 
 // The sheet and its animation load once it is asked for, after the screen is drawn.
 const LanguageSheet = lazy(() => import('./LanguageSheet').then((m) => ({ default: m.LanguageSheet })));
+
+// A text button dims while pressed.
+const pressedStyle = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
 
 export type AuthTabScreenProps = StoreProps & { componentId: string };
 
@@ -49,15 +52,16 @@ export default function AuthTabScreen(props: AuthTabScreenProps) {
         ))}
       />
       <View style={styles.bar}>
-        <TouchableOpacity
+        <Pressable
           accessibilityRole="button"
           testID="onboarding-login"
           onPress={() => void controller.logIn()}
+          style={pressedStyle}
         >
           <CustomText fontWeight="bold" style={styles.action}>
             {string('login')}
           </CustomText>
-        </TouchableOpacity>
+        </Pressable>
         <View style={styles.dots}>
           {slides.map((slide, index) => (
             <View
@@ -67,15 +71,16 @@ export default function AuthTabScreen(props: AuthTabScreenProps) {
             />
           ))}
         </View>
-        <TouchableOpacity
+        <Pressable
           accessibilityRole="button"
           testID="onboarding-skip"
           onPress={() => void controller.skip()}
+          style={pressedStyle}
         >
           <CustomText fontWeight="bold" style={styles.action}>
             {string('skip')}
           </CustomText>
-        </TouchableOpacity>
+        </Pressable>
       </View>
       {controller.sheetWanted ? (
         <Suspense fallback={null}>
@@ -111,6 +116,7 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   action: { color: Colors.primary, fontSize: 16 },
+  pressed: { opacity: 0.5 },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.textInputBorderColor },
   currentDot: { width: 20, backgroundColor: Colors.primary },

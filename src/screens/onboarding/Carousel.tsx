@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LeftToRightView } from '../../components/LeftToRightView';
+import { afterNextFrame } from './afterNextFrame';
 import { realPage, slideOfPage } from './carouselIndex';
-import { CarouselSwipe } from './carouselMotion';
+import type { CarouselSwipe } from './carouselMotion';
 import { trackTransition } from './carouselTransition';
 
 export interface CarouselProps {
@@ -48,11 +49,25 @@ export function Carousel({ slides, width, intervalMs = 5000, onIndexChange, test
   const turn = (step: 1 | -1) =>
     setTrack((t) => ({ page: realPage(t.page, count) + step, drag: 0, dragging: false, animate: true }));
 
-  const [swipe] = useState(
-    () => new CarouselSwipe({ width, onStart: () => {}, onMove: () => {}, onEnd: () => {} }),
-  );
+  // The swipe (and the gesture code it needs) arrives once the first frame is drawn.
+  const [swipe, setSwipe] = useState<CarouselSwipe | null>(null);
   useEffect(() => {
-    swipe.configure({
+    let live = true;
+    afterNextFrame(() => {
+      import('./carouselMotion')
+        .then(({ CarouselSwipe: Swipe }) => {
+          if (live) setSwipe(new Swipe({ width: 0, onStart: () => {}, onMove: () => {}, onEnd: () => {} }));
+        })
+        .catch(() => {
+          // Without it the carousel still turns by itself.
+        });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    swipe?.configure({
       width,
       // Held on a copy: onto the real slide first, so the drag starts where the finger sees it.
       onStart: () =>
@@ -93,7 +108,7 @@ export function Carousel({ slides, width, intervalMs = 5000, onIndexChange, test
   const pages = looping ? [slides[count - 1], ...slides, slides[0]] : slides;
   const offset = -track.page * width + track.drag;
   return (
-    <View style={[styles.window, { width }]} testID={testID} {...swipe.responder.panHandlers}>
+    <View style={[styles.window, { width }]} testID={testID} {...swipe?.responder.panHandlers}>
       {/* Pages run left to right in every language: the offset counts from the left edge. */}
       <LeftToRightView ltr style={styles.fill}>
         <View

@@ -1,4 +1,5 @@
 import { languages } from '../../common/languages';
+import { afterNextFrame } from './afterNextFrame';
 
 /**
  * Keeps the device on the push topic of one language and off the six others. The requests are
@@ -23,9 +24,4 @@ async function subscribe(code: string): Promise<void> {
     .catch(() => {
       // Without the push layer there are no topics to keep in step.
     });
-}
-
-function afterNextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
 }

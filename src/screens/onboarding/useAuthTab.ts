@@ -1,11 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Colors } from '../../common/Colors';
+import { crash } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import type { StoreProps } from '../../state/bindScreen';
-import { openWelcome, restoreOnFirstDisplay, saveLanguage, skipAsGuest } from './onboardingRoutines';
-import { preloadUserLists } from './preloadUserLists';
+import { afterNextFrame } from './afterNextFrame';
 import { syncLanguageTopics } from './syncLanguageTopics';
+
+// What the screen does besides drawing talks to the server: it loads, with the HTTP client, once the
+// screen is drawn, so the app's first frame does not wait for it.
+const routines = () => import('./onboardingRoutines');
+const preload = (showBusy: boolean) =>
+  import('./preloadUserLists').then(({ preloadUserLists }) => preloadUserLists(showBusy));
+
+// Without the code (no connection on a first start), a press does nothing; the next press tries again.
+const notLoaded = () => crash.log('Onboarding: its routines could not be loaded.');
 
 export interface AuthTabController {
   sheetOpen: boolean;
@@ -40,9 +49,15 @@ export function useAuthTab({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void restoreOnFirstDisplay(latest.current.actions, () => {
-      setSheetWanted(true);
-      setSheetOpen(true);
+    afterNextFrame(() => {
+      routines()
+        .then(({ restoreOnFirstDisplay }) =>
+          restoreOnFirstDisplay(latest.current.actions, () => {
+            setSheetWanted(true);
+            setSheetOpen(true);
+          }),
+        )
+        .catch(notLoaded);
     });
   }, []);
 
@@ -51,7 +66,7 @@ export function useAuthTab({
   }, [user.lang]);
 
   useEffect(() => {
-    if (user.isLoggedIn) void preloadUserLists(true);
+    if (user.isLoggedIn) preload(true).catch(notLoaded);
   }, [user.isLoggedIn]);
 
   useEffect(() => {
@@ -72,9 +87,13 @@ export function useAuthTab({
     chooseLanguage,
     slideIndex,
     setSlideIndex,
-    save: () =>
-      saveLanguage(chosenLanguage, latest.current.user, latest.current.actions, () => setSheetOpen(false)),
-    skip: () => skipAsGuest(latest.current.user),
-    logIn: () => openWelcome(componentId),
+    save: async () => {
+      const { saveLanguage } = await routines();
+      await saveLanguage(chosenLanguage, latest.current.user, latest.current.actions, () =>
+        setSheetOpen(false),
+      );
+    },
+    skip: async () => (await routines()).skipAsGuest(latest.current.user),
+    logIn: async () => (await routines()).openWelcome(componentId),
   };
 }
