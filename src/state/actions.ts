@@ -71,6 +71,22 @@ export const setLoggedUserData = createAction(
   },
 );
 
+/** A stored user record as the arguments of `setLoggedUserData`, in that creator's order. */
+export function storedUserArgs(user: LoggedInRecord): Parameters<typeof setLoggedUserData> {
+  return [
+    user.loggedId,
+    user.loggedAccessToken,
+    user.loggedName,
+    user.loggedEmail,
+    user.loggedCallingCode,
+    user.loggedPhoneNumber,
+    user.loggedImage,
+    user.loggedNationality,
+    user.loggedProfileComplete,
+    user.loggedRegisteredWith,
+  ];
+}
+
 /** The same action with its own argument order; every field goes in, empty ones included. */
 export const setLoggedUserDataUpdate = createAction(
   SET_LOGGED_USER_DATA,

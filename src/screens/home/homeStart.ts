@@ -9,6 +9,7 @@ import { Navigation } from '../../platform/navigation';
 import { push, type PushMessage } from '../../platform/push';
 import { restart } from '../../platform/restart';
 import { storage } from '../../platform/storage';
+import { storedUserArgs } from '../../state/actions';
 import type { BoundActions } from '../../state/bindScreen';
 import { forceSignOut } from '../../state/forceSignOut';
 import { readSession } from '../../state/sessionStore';
@@ -92,18 +93,7 @@ async function restoreCachedList<T extends { _id: string }>(
 async function restoreSessionAndLanguage(actions: BoundActions): Promise<void> {
   const user = await readSession().catch(() => null);
   if (user) {
-    actions.setLoggedUserData(
-      user.loggedId,
-      user.loggedAccessToken,
-      user.loggedName,
-      user.loggedEmail,
-      user.loggedCallingCode,
-      user.loggedPhoneNumber,
-      user.loggedImage,
-      user.loggedNationality,
-      user.loggedProfileComplete,
-      user.loggedRegisteredWith,
-    );
+    actions.setLoggedUserData(...storedUserArgs(user));
   }
   const language = await storage.getItem(StoredKeys.currentLanguage).catch(() => null);
   // Without a stored language (or with one the app does not speak) the language stays as it is.
