@@ -1,45 +1,5 @@
-import type { MessageKey } from '../en';
+import { ownerKeys, productNameKeys, regionKeys, termsParagraphKeys } from './keyGroups';
 import type { TableRules } from './types';
-
-// The paragraphs of the terms text, the only texts that may run over several lines.
-const longTexts: MessageKey[] = [
-  'orsolanInArab',
-  'alongSameLines',
-  'atSomePoint',
-  'awareText',
-  'byDownloadingApp',
-  'dunmarAppWorker',
-  'remeberYourTerms',
-  'respectOrsolan',
-  'updateTermsConditions',
-  'anyQuestion',
-];
-
-const productNameKeys: MessageKey[] = [
-  'welcomeToVelmora',
-  'welcome',
-  'shareAdDetailsString',
-  'adReportedSuccessfully',
-  'dunmarAppWorker',
-  'byDownloadingApp',
-];
-
-const regionKeys: MessageKey[] = [
-  'chooseADunmarCountry',
-  'pleaseSelectDunmarCountry',
-  'dunmarCountries',
-  'dunmarCountry',
-  'onboardingThirdTitle',
-];
-
-const ownerKeys: MessageKey[] = [
-  'orsolanInArab',
-  'alongSameLines',
-  'atSomePoint',
-  'awareText',
-  'respectOrsolan',
-  'updateTermsConditions',
-];
 
 const fil: TableRules = {
   missingKeys: [],
@@ -81,7 +41,7 @@ const fil: TableRules = {
     'wanted',
     'whatsapp',
   ],
-  lineBreaks: { style: 'crlf', keys: longTexts },
+  lineBreaks: { style: 'crlf', keys: termsParagraphKeys },
   writing: [
     { what: 'a question ends with "?"', whereEnglish: /\?$/, require: /\?$/ },
     { what: 'an exclamation ends with "!"', whereEnglish: /!$/, require: /!$/ },

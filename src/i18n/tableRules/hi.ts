@@ -1,3 +1,4 @@
+import { regionKeys } from './keyGroups';
 import type { TableRules } from './types';
 
 const hi: TableRules = {
@@ -59,13 +60,7 @@ const hi: TableRules = {
     },
     {
       what: 'the region word',
-      keys: [
-        'chooseADunmarCountry',
-        'pleaseSelectDunmarCountry',
-        'dunmarCountries',
-        'dunmarCountry',
-        'onboardingThirdTitle',
-      ],
+      keys: regionKeys,
       require: /डनमार/,
     },
     { what: 'the abbreviation QLV', keys: ['onboardingSecondTitle'], require: /QLV/ },

@@ -1,25 +1,9 @@
-import type { MessageKey } from '../en';
+import { furtherKey, productNameKeys, regionKeys, termsParagraphKeys } from './keyGroups';
 import type { TableRules } from './types';
-
-// The paragraphs of the terms text, the only texts that may run over several lines.
-const longTexts: MessageKey[] = [
-  'orsolanInArab',
-  'alongSameLines',
-  'atSomePoint',
-  'awareText',
-  'byDownloadingApp',
-  'dunmarAppWorker',
-  'remeberYourTerms',
-  'respectOrsolan',
-  'updateTermsConditions',
-  'anyQuestion',
-];
-
-const extraKey = 'velmoraIsPlatformThatWasCreatedWithTheGoalOfManagingJobs';
 
 const ne: TableRules = {
   missingKeys: [],
-  extraKeys: [extraKey],
+  extraKeys: [furtherKey],
   placeholderExceptions: {},
   quoted: {
     textedYou: 'हामीले तपाईंको फोन नम्बर प्रमाणित गर्नको लागि तपाईंलाई कोड पठायौँ। %{callingCode} - %{phoneNumber} ',
@@ -34,7 +18,7 @@ const ne: TableRules = {
   },
   // Names of outside services, left as they are.
   sameAsEnglish: ['firebaseCrashlytics', 'googlePlayServices'],
-  lineBreaks: { style: 'lf', keys: longTexts },
+  lineBreaks: { style: 'lf', keys: termsParagraphKeys },
   writing: [
     {
       what: 'a sentence ends with the danda',
@@ -43,7 +27,7 @@ const ne: TableRules = {
     },
     {
       what: 'the danda, not a full stop, closes a Nepali sentence',
-      except: [extraKey],
+      except: [furtherKey],
       forbid: /[\p{L}\p{M}]\.(?!\.)(\s|$)/u,
     },
     { what: 'a question ends with "?"', whereEnglish: /\?$/, require: /\?$/ },
@@ -64,28 +48,14 @@ const ne: TableRules = {
     { what: 'the one-character ellipsis', keys: ['pleaseWait'], require: /…$/ },
     {
       what: 'the product name in Latin letters',
-      keys: [
-        'welcomeToVelmora',
-        'welcome',
-        'shareAdDetailsString',
-        'adReportedSuccessfully',
-        'dunmarAppWorker',
-        'byDownloadingApp',
-        extraKey,
-      ],
+      keys: [...productNameKeys, furtherKey],
       require: /Velmora/,
     },
     // The share sheet puts its own blank between this text and the link.
     { what: 'a colon without a blank before the link', keys: ['shareAdDetailsString'], require: /:$/ },
     {
       what: 'the region word in Devanagari',
-      keys: [
-        'chooseADunmarCountry',
-        'pleaseSelectDunmarCountry',
-        'dunmarCountries',
-        'dunmarCountry',
-        'onboardingThirdTitle',
-      ],
+      keys: regionKeys,
       require: /डनमार/,
     },
     { what: 'the region word never in Latin letters', forbid: /Dunmar/i },
@@ -102,7 +72,7 @@ const ne: TableRules = {
   ],
   scriptLetter: /(?=\p{L})\p{Script=Devanagari}/u,
   // Names of outside services and the further key's English sentence.
-  withoutScript: ['firebaseCrashlytics', 'googlePlayServices', extraKey],
+  withoutScript: ['firebaseCrashlytics', 'googlePlayServices', furtherKey],
 };
 
 export default ne;

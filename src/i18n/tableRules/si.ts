@@ -1,55 +1,16 @@
 import type { MessageKey } from '../en';
+import { furtherKey, ownerKeys, productNameKeys, regionKeys, termsParagraphKeys } from './keyGroups';
 import type { TableRules } from './types';
 
-// The paragraphs of the terms text, the only texts that may run over several lines.
-const longTexts: MessageKey[] = [
-  'orsolanInArab',
-  'alongSameLines',
-  'atSomePoint',
-  'awareText',
-  'byDownloadingApp',
-  'dunmarAppWorker',
-  'remeberYourTerms',
-  'respectOrsolan',
-  'updateTermsConditions',
-  'anyQuestion',
-];
-
-const extraKey = 'velmoraIsPlatformThatWasCreatedWithTheGoalOfManagingJobs';
-
-const productNameKeys = [
-  'welcomeToVelmora',
-  'welcome',
-  'shareAdDetailsString',
-  'adReportedSuccessfully',
-  'dunmarAppWorker',
-  'byDownloadingApp',
-  extraKey,
-];
-
-const regionKeys: MessageKey[] = [
-  'chooseADunmarCountry',
-  'pleaseSelectDunmarCountry',
-  'dunmarCountries',
-  'dunmarCountry',
-  'onboardingThirdTitle',
-];
-
-const ownerKeys: MessageKey[] = [
-  'orsolanInArab',
-  'alongSameLines',
-  'atSomePoint',
-  'awareText',
-  'respectOrsolan',
-  'updateTermsConditions',
-];
+// The further key's sentence names the product too.
+const productTexts = [...productNameKeys, furtherKey];
 
 // The only names left in Latin letters inside Sinhala sentences.
 const latinNameKeys: MessageKey[] = ['addTheWhatsapp', 'pleaseVerifyViaChatOnly', 'invalidOrExpiredCode'];
 
 const si: TableRules = {
   missingKeys: [],
-  extraKeys: [extraKey],
+  extraKeys: [furtherKey],
   placeholderExceptions: {},
   quoted: {
     textedYou: 'අපි ඔබගේ දුරකථන අංකය %{callingCode} - %{phoneNumber} සත්යාපනය කිරීමට කේතයක් එවා ඇත',
@@ -65,7 +26,7 @@ const si: TableRules = {
     characters: ['\u200d', '\u00a0'],
   },
   sameAsEnglish: [],
-  lineBreaks: { style: 'lf', keys: longTexts },
+  lineBreaks: { style: 'lf', keys: termsParagraphKeys },
   writing: [
     {
       what: 'yansaya and rakaransaya with a zero-width joiner after the virama',
@@ -86,8 +47,8 @@ const si: TableRules = {
     { what: 'numbers in Western digits', forbid: /(?![0-9])\p{Nd}/u },
     { what: 'the minimum password length', keys: ['passwordMinLength'], require: /6/ },
     { what: 'the longest name length', keys: ['FullnameCannotExceed40Characters'], require: /40/ },
-    { what: 'the product name in Sinhala letters', keys: productNameKeys, require: /වෙල්මෝරා/ },
-    { what: 'the product name only where it belongs', except: productNameKeys, forbid: /වෙල්මෝරා/ },
+    { what: 'the product name in Sinhala letters', keys: productTexts, require: /වෙල්මෝරා/ },
+    { what: 'the product name only where it belongs', except: productTexts, forbid: /වෙල්මෝරා/ },
     { what: 'a colon and a blank before the link', keys: ['shareAdDetailsString'], require: /: $/ },
     { what: 'the region word in Sinhala letters', keys: regionKeys, require: /ඩන්මාර්/ },
     { what: 'the region word only where it belongs', except: regionKeys, forbid: /ඩන්මාර්/ },

@@ -1,10 +1,9 @@
+import { furtherKey, regionKeys } from './keyGroups';
 import type { TableRules } from './types';
-
-const extraKey = 'velmoraIsPlatformThatWasCreatedWithTheGoalOfManagingJobs';
 
 const ta: TableRules = {
   missingKeys: [],
-  extraKeys: [extraKey],
+  extraKeys: [furtherKey],
   // Fixed sentences: the values the screens pass for them are not shown.
   placeholderExceptions: { textedYou: [], textedYouEmail: [], thisFieldIsRequired: [] },
   quoted: {
@@ -39,7 +38,7 @@ const ta: TableRules = {
       require: /வெல்மோரா/,
     },
     { what: 'the product name in Latin letters', keys: ['shareAdDetailsString'], require: /Velmora/ },
-    { what: 'the product name as one lower-case word', keys: [extraKey], require: /(^|\s)velmora\s/ },
+    { what: 'the product name as one lower-case word', keys: [furtherKey], require: /(^|\s)velmora\s/ },
     // The share sheet puts its own blank between this text and the link.
     { what: 'no colon before the link', keys: ['shareAdDetailsString'], forbid: /[:\s]$/ },
     {
@@ -49,13 +48,7 @@ const ta: TableRules = {
     },
     {
       what: 'the region in Tamil letters',
-      keys: [
-        'chooseADunmarCountry',
-        'pleaseSelectDunmarCountry',
-        'dunmarCountries',
-        'dunmarCountry',
-        'onboardingThirdTitle',
-      ],
+      keys: regionKeys,
       require: /டன்மார்/,
     },
     { what: 'the region never in Latin letters', forbid: /Dunmar/i },
