@@ -25,10 +25,11 @@ test('a REFRESH_CATEGORIES message reloads the banners, categories and countries
   await openApp(page, { guest: true });
   await expectShown(page, 'Velmora.FirstTabScreen');
   const token = await pageToken(page);
-  // The first start finds no caches and loads the lists; wait until they are in, then start afresh.
-  await expect
-    .poll(async () => (await requestsTo(request, '/user/v1/listCategory')).length)
-    .toBeGreaterThan(0);
+  // The first start finds no caches and loads the lists (and the home screen its notifications);
+  // wait until they are in, then start afresh, so a late first load is not counted as a reload.
+  for (const path of ['/user/v1/listCategory', '/user/v1/listNotification']) {
+    await expect.poll(async () => (await requestsTo(request, path)).length).toBeGreaterThan(0);
+  }
   await page.waitForFunction(() => localStorage.getItem('homeCategories') !== null);
   await request.delete(`${SERVER_URL}/__dev/requests`);
 
@@ -76,9 +77,9 @@ for (const language of ['en', 'ar']) {
 test('an address without an ad key opens nothing and asks for no ad', async ({ page, request }) => {
   await openApp(page, { guest: true, path: '/?os=ios' });
   await expectShown(page, 'Velmora.FirstTabScreen');
-  await expect
-    .poll(async () => (await requestsTo(request, '/user/v1/listCategory')).length)
-    .toBeGreaterThan(0);
+  for (const path of ['/user/v1/listCategory', '/user/v1/listNotification']) {
+    await expect.poll(async () => (await requestsTo(request, path)).length).toBeGreaterThan(0);
+  }
   await page.waitForTimeout(500);
   expect(await requestsTo(request, '/user/v1/advertisementById/*')).toEqual([]);
   expect(new URL(page.url()).search).toBe('?os=ios');
