@@ -1,4 +1,4 @@
-import type { MessageKey } from '../en';
+import type { MessageKey } from './en';
 
 // Groups of keys named by what their English texts hold, shared by the tables whose rules cover them.
 

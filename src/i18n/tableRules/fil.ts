@@ -1,4 +1,4 @@
-import { ownerKeys, productNameKeys, regionKeys, termsParagraphKeys } from './keyGroups';
+import { ownerKeys, productNameKeys, regionKeys, termsParagraphKeys } from '../tableKeyGroups';
 import type { TableRules } from './types';
 
 const fil: TableRules = {

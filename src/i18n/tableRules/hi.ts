@@ -1,4 +1,4 @@
-import { regionKeys } from './keyGroups';
+import { regionKeys } from '../tableKeyGroups';
 import type { TableRules } from './types';
 
 const hi: TableRules = {

@@ -1,4 +1,4 @@
-import { furtherKey, productNameKeys, regionKeys, termsParagraphKeys } from './keyGroups';
+import { furtherKey, productNameKeys, regionKeys, termsParagraphKeys } from '../tableKeyGroups';
 import type { TableRules } from './types';
 
 const ne: TableRules = {

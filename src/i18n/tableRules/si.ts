@@ -1,5 +1,5 @@
 import type { MessageKey } from '../en';
-import { furtherKey, ownerKeys, productNameKeys, regionKeys, termsParagraphKeys } from './keyGroups';
+import { furtherKey, ownerKeys, productNameKeys, regionKeys, termsParagraphKeys } from '../tableKeyGroups';
 import type { TableRules } from './types';
 
 // The further key's sentence names the product too.

@@ -1,4 +1,4 @@
-import { furtherKey, regionKeys } from './keyGroups';
+import { furtherKey, regionKeys } from '../tableKeyGroups';
 import type { TableRules } from './types';
 
 const ta: TableRules = {
