@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import type {
   GestureResponderEvent,
   StyleProp,
@@ -11,6 +10,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '../common/Colors';
 import { CustomText } from './CustomText';
 import { splitWeight } from './kitFont';
+import { useBusy } from './useBusy';
 
 export interface CustomButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'style'> {
   text?: string;
@@ -34,27 +34,16 @@ export function CustomButton({
   textStyle,
   ...rest
 }: CustomButtonProps) {
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const press = useBusy();
 
   const handlePress = async (event: GestureResponderEvent) => {
-    if (busyRef.current || disabled) return;
-    busyRef.current = true;
-    setBusy(true);
+    if (disabled || !press.begin()) return;
     try {
       await onPress?.(event);
     } catch {
       // The handler reports its own failures; the button only has to become pressable again.
     } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      press.end();
     }
   };
 
@@ -62,7 +51,7 @@ export function CustomButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
+      accessibilityState={{ disabled, busy: press.busy }}
       {...rest}
       disabled={disabled}
       onPress={(event) => void handlePress(event)}
