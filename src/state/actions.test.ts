@@ -13,6 +13,7 @@ import {
   showOptionsAlert,
   withoutAlertEnable,
 } from './actions';
+import { storedUser } from './sessionFixture';
 import { readSession, writeSession } from './sessionStore';
 import { store } from './store';
 
@@ -102,15 +103,7 @@ describe('withoutAlertEnable', () => {
 describe('sessionExpire', () => {
   it('removes the stored user and the header, signs out in the store, keeps skipLogin, and restarts on Okay', async () => {
     const server = fakeServer();
-    await writeSession({
-      loggedId: 'u1',
-      loggedAccessToken: 'tok-1',
-      loggedName: 'Amal',
-      loggedEmail: '',
-      loggedCallingCode: '965',
-      loggedPhoneNumber: '5000',
-      loggedProfileComplete: true,
-    });
+    await writeSession(storedUser({ loggedEmail: '' }));
     storage.seed({ skipLogin: JSON.stringify({ skipLogin: true }) });
     setAuthorization('tok-1');
     store.dispatch(setLoggedUserData('u1', 'tok-1', 'Amal', '', '965', '5000', '', '', true));

@@ -5,19 +5,12 @@ import { testing as secureStorage } from '../platform/secureStorage';
 import { testing as storage } from '../platform/storage';
 import { setLoggedUserData, setVisible } from './actions';
 import { forceSignOut } from './forceSignOut';
+import { storedUser } from './sessionFixture';
 import { writeSession } from './sessionStore';
 import { store } from './store';
 
 async function signedInUser() {
-  await writeSession({
-    loggedId: 'u1',
-    loggedAccessToken: 'tok-1',
-    loggedName: 'Amal',
-    loggedEmail: 'a@x.io',
-    loggedCallingCode: '965',
-    loggedPhoneNumber: '5000',
-    loggedProfileComplete: true,
-  });
+  await writeSession(storedUser());
   storage.seed({
     skipLogin: JSON.stringify({ skipLogin: true }),
     currentLanguage: 'ar',

@@ -1,20 +1,9 @@
 import { testing as secureStorage } from '../platform/secureStorage';
 import { testing as storage } from '../platform/storage';
+import { storedUser } from './sessionFixture';
 import { clearSession, mergeSession, readSession, writeSession } from './sessionStore';
-import type { LoggedInRecord } from './types';
 
-const record: LoggedInRecord = {
-  loggedId: 'u1',
-  loggedAccessToken: 'tok-1',
-  loggedName: 'Amal',
-  loggedEmail: 'a@x.io',
-  loggedCallingCode: '965',
-  loggedPhoneNumber: '5000',
-  loggedImage: 'me.jpg',
-  loggedNationality: 'Kuwaiti',
-  loggedProfileComplete: true,
-  loggedRegisteredWith: 1,
-};
+const record = storedUser({ loggedImage: 'me.jpg', loggedNationality: 'Kuwaiti', loggedRegisteredWith: 1 });
 
 describe('session store', () => {
   it('keeps the record in the secure store only, under its key', async () => {

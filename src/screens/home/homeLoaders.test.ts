@@ -4,6 +4,7 @@ import { testing as crashTesting } from '../../platform/crash';
 import { testing as secureTesting } from '../../platform/secureStorage';
 import { testing as storageTesting } from '../../platform/storage';
 import { setCategories, setCountries, setLoggedUserData } from '../../state/actions';
+import { storedUser } from '../../state/sessionFixture';
 import { writeSession } from '../../state/sessionStore';
 import { store } from '../../state/store';
 import { homeDeps, homeServer, resetHomeFakes } from './homeFixture';
@@ -128,16 +129,7 @@ describe('fetchFavouritesAndWanted', () => {
 });
 
 describe('refreshProfileFromMe', () => {
-  const stored = {
-    loggedId: 'u1',
-    loggedAccessToken: 'tok-1',
-    loggedName: 'Amira',
-    loggedEmail: 'a@x.io',
-    loggedCallingCode: '965',
-    loggedPhoneNumber: '5000',
-    loggedNationality: 'Kuwait',
-    loggedProfileComplete: true,
-  };
+  const stored = storedUser({ loggedName: 'Amira', loggedNationality: 'Kuwait' });
 
   it.each([
     [

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { testing as pushTesting } from '../../platform/push';
 import { testing as storageTesting } from '../../platform/storage';
+import { storedUser } from '../../state/sessionFixture';
 import { writeSession } from '../../state/sessionStore';
 import { store } from '../../state/store';
 import { fourTabs, homeDeps, homeServer, resetHomeFakes, settle } from './homeFixture';
@@ -92,15 +93,9 @@ describe('useHomeStart', () => {
   });
 
   it('loads the favourites once the stored user is restored, and sends no device token', async () => {
-    await writeSession({
-      loggedId: 'u1',
-      loggedAccessToken: 'tok-1',
-      loggedName: 'A',
-      loggedEmail: '',
-      loggedCallingCode: '',
-      loggedPhoneNumber: '',
-      loggedProfileComplete: true,
-    });
+    await writeSession(
+      storedUser({ loggedName: 'A', loggedEmail: '', loggedCallingCode: '', loggedPhoneNumber: '' }),
+    );
     storageTesting.seed(cached);
     const view = mount(homeDeps({ signedInAtFirstDraw: store.getState().user.isLoggedIn }));
     await act(settle);
