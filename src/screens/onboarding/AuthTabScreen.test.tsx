@@ -81,18 +81,25 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openOnboarding() {
+/** Opens the screen and waits until its first display has done what `ready` looks for. */
+async function openOnboarding(ready: () => void = () => {}) {
   render(<NavigationHost />);
   await act(() => Navigation.setRoot(authRoot('AuthTabScreen')));
   await screen.findByTestId('onboarding');
-  // The first display's reads and writes settle.
+  await waitFor(ready, { timeout: 3000 });
+  // The first display's last reads and writes settle.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 /** The first run: the sheet is fetched and drawn once the screen has found no stored language. */
 async function openFirstRun() {
-  await openOnboarding();
-  await screen.findByTestId('language-sheet');
+  await openOnboarding(() => expect(screen.getByTestId('language-sheet')).toBeTruthy());
+}
+
+/** A later run: the stored language is in the store. */
+async function openWithLanguage(code: string) {
+  storageTesting.seed({ currentLanguage: code });
+  await openOnboarding(() => expect(store.getState().user.lang).toBe(code));
 }
 
 const sheetShown = () => screen.queryByTestId('language-sheet') !== null;
@@ -189,8 +196,7 @@ describe('the first run', () => {
 
 describe('a stored language', () => {
   it('without a stored user: no sheet, no install, the language everywhere, no changeLanguage', async () => {
-    storageTesting.seed({ currentLanguage: 'hi' });
-    await openOnboarding();
+    await openWithLanguage('hi');
     expect(sheetShown()).toBe(false);
     expect(store.getState().user.lang).toBe('hi');
     expect(currentLocale()).toBe('hi');
@@ -200,9 +206,8 @@ describe('a stored language', () => {
   });
 
   it('with a stored user: the user is restored, changeLanguage sent, the lists loaded', async () => {
-    storageTesting.seed({ currentLanguage: 'ar' });
     secureTesting.seed({ loggedin: JSON.stringify(storedUser) });
-    await openOnboarding();
+    await openWithLanguage('ar');
     const { user } = store.getState();
     expect([user.isLoggedIn, user.loggedId, user.loggedName]).toEqual([
       true,
@@ -226,7 +231,7 @@ describe('a stored language', () => {
     storageTesting.seed({ currentLanguage: 'en' });
     secureTesting.seed({ loggedin: JSON.stringify(storedUser) });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await openOnboarding();
+    await openOnboarding(() => expect(store.getState().user.isLoggedIn).toBe(true));
     await waitFor(() => expect(store.getState().user.countriesList).toHaveLength(1));
     expect(alertTesting.current()).toBeNull();
     expect(warn.mock.calls.join(' ')).not.toContain('test-token-email');
@@ -236,8 +241,7 @@ describe('a stored language', () => {
 
 describe('Skip', () => {
   it('stores the language, then the guest choice, logs, and opens the four tabs in that language', async () => {
-    storageTesting.seed({ currentLanguage: 'hi' });
-    await openOnboarding();
+    await openWithLanguage('hi');
     const order: string[] = [];
     const setItem = storage.setItem.bind(storage);
     vi.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
@@ -269,8 +273,7 @@ describe('Skip', () => {
   });
 
   it('a failed step is written to the crash log, shows nothing and leaves the screen', async () => {
-    storageTesting.seed({ currentLanguage: 'en' });
-    await openOnboarding();
+    await openWithLanguage('en');
     const setItem = storage.setItem.bind(storage);
     vi.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
       if (key === 'skipLogin') throw new Error('disk full');
@@ -291,8 +294,7 @@ describe('Skip', () => {
 
 describe('Log in', () => {
   it('logs the event, then opens the welcome screen above the onboarding', async () => {
-    storageTesting.seed({ currentLanguage: 'en' });
-    await openOnboarding();
+    await openWithLanguage('en');
     fireEvent.click(screen.getByTestId('onboarding-login'));
     await waitFor(() => expect(navigation.shown()?.name).toBe('Velmora.AuthScreen'));
     expect(analyticsTesting.names()).toContain('to_login_screen');

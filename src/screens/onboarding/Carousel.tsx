@@ -51,9 +51,12 @@ export function Carousel({ slides, width, intervalMs = 5000, onIndexChange, test
 
   // The swipe (and the gesture code it needs) arrives once the first frame is drawn.
   const [swipe, setSwipe] = useState<CarouselSwipe | null>(null);
+  // The first frame draws the slide in view alone; the others follow at once after it.
+  const [allDrawn, setAllDrawn] = useState(!looping);
   useEffect(() => {
     let live = true;
     afterNextFrame(() => {
+      if (live) setAllDrawn(true);
       import('./carouselMotion')
         .then(({ CarouselSwipe: Swipe }) => {
           if (live) setSwipe(new Swipe({ width: 0, onStart: () => {}, onMove: () => {}, onEnd: () => {} }));
@@ -128,7 +131,7 @@ export function Carousel({ slides, width, intervalMs = 5000, onIndexChange, test
                 aria-hidden={isCopy || real !== index}
                 testID={isCopy ? undefined : `carousel-slide-${real}`}
               >
-                {slide}
+                {allDrawn || position === track.page ? slide : null}
               </View>
             );
           })}
