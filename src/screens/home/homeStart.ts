@@ -164,10 +164,10 @@ export function startHomeTab(deps: HomeStartDeps): () => void {
     else refreshes[type]?.(deps, loaders);
   }
 
-  // 1
+  // Reaching the home tab counts as being online.
   actions.checkInternet(true);
 
-  // 2: the only writer of the current tab.
+  // The only writer of the current tab.
   const tabSelected = Navigation.events().registerBottomTabSelectedListener(
     whileActive(({ selectedTabIndex, unselectedTabIndex }) => {
       const steps = tabSelectionSteps(selectedTabIndex, unselectedTabIndex);
@@ -181,16 +181,15 @@ export function startHomeTab(deps: HomeStartDeps): () => void {
   );
   removals.push(() => tabSelected.remove());
 
-  // 3, 4: with both caches empty, two fetches run.
+  // With both caches empty, two fetches run.
   void restoreCachedList<CategoryRecord>(StoredKeys.homeCategories, actions.setCategories, loaders);
   void restoreCachedList<CountryRecord>(StoredKeys.allCountries, actions.setCountries, loaders);
 
-  // 5
   void restoreSessionAndLanguage(actions).catch((error: unknown) =>
     crash.log(`The stored user or language could not be restored. ${describeError(error)}`),
   );
 
-  // 6, 7: the token upload goes by the state at first draw, never waiting for the restore.
+  // The token upload goes by the state at first draw, never waiting for the restore.
   removals.push(
     push.onTokenRefresh(
       whileActive((token) => {
@@ -210,10 +209,8 @@ export function startHomeTab(deps: HomeStartDeps): () => void {
     )
     .catch((error: unknown) => crash.log(`Fcm token catch error. ${describeError(error)}`));
 
-  // 8
   push.requestPermission().then(debug('Push permission:'), debug('Push permission request failed:'));
 
-  // 9
   const topic = buildTopic(Config.apiUrl, device.applicationId, {
     apiUrl: Config.productionApiUrl,
     applicationId: Config.productionApplicationId,
@@ -222,7 +219,6 @@ export function startHomeTab(deps: HomeStartDeps): () => void {
     .subscribeToTopic(topic)
     .then(debug(`Subscribed to ${topic}`), debug(`Subscribing to ${topic} failed:`));
 
-  // 10, 11, 12
   removals.push(push.onMessage(whileActive(onMessage)));
   removals.push(push.onNotificationOpenedApp(whileActive(openChat)));
   push
@@ -230,14 +226,12 @@ export function startHomeTab(deps: HomeStartDeps): () => void {
     .then(whileActive((message: PushMessage | null) => message && openChat(message)))
     .catch(debug('The initial notification could not be read:'));
 
-  // 13
   deps.checkForcedUpdate();
 
-  // 14, 15
   void loaders.openDeepLinkedAd();
   removals.push(links.onLink(whileActive((url: string) => void loaders.openDeepLinkedAd(url))));
 
-  // 16
+  // The middle tab opens the post-an-ad chooser instead of a screen of its own.
   const tabPressed = Navigation.events().registerBottomTabPressedListener(
     whileActive(({ tabIndex }) => {
       if (tabIndex === 1) deps.setShowCreateAdModal(true);
@@ -245,7 +239,6 @@ export function startHomeTab(deps: HomeStartDeps): () => void {
   );
   removals.push(() => tabPressed.remove());
 
-  // 17
   const appeared = Navigation.events().registerComponentDidAppearListener(
     whileActive((event) => {
       if (event.componentId === componentId) actions.lastOpenedTab(HOME_TAB_KEY);

@@ -35,7 +35,7 @@ export function useFirstTab({ componentId, user, actions }: FirstTabInput) {
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const loaders = useMemo(() => homeScreenLoaders({ setRefreshing }), []);
 
-  // 1. Every new category list, even one with the same content, reloads the first notification page.
+  // Every new category list, even one with the same content, reloads the first notification page.
   const { categoriesList } = user;
   const employment = useMemo(() => employmentCategories(categoriesList), [categoriesList]);
   const services = useMemo(() => serviceCategories(categoriesList), [categoriesList]);
@@ -43,7 +43,7 @@ export function useFirstTab({ componentId, user, actions }: FirstTabInput) {
     void loaders.fetchNotifications();
   }, [categoriesList, loaders]);
 
-  // 2. Counted when the list is replaced, with the time the bell was last tapped at that moment.
+  // Counted when the list is replaced, with the time the bell was last tapped at that moment.
   const [counted, setCounted] = useState(() => ({
     list: user.notificationList,
     count: unreadCount(user.notificationList, user.notificationsClearedAt),
@@ -55,10 +55,10 @@ export function useFirstTab({ componentId, user, actions }: FirstTabInput) {
     });
   }
 
-  // 3. The start routine installs the home tab's two chooser listeners itself.
+  // The start routine installs the home tab's two chooser listeners itself.
   const chooser = usePostAdChooserHost(HOME_TAB_KEY, { componentId, listen: false, mergeOptions: true });
 
-  // 4. The mount loads.
+  // Loaded once, when the tab mounts.
   useEffect(() => {
     crash.sendUnsentReports();
     void loaders.fetchFeaturedNationalities();
@@ -71,7 +71,6 @@ export function useFirstTab({ componentId, user, actions }: FirstTabInput) {
     void loaders.fetchNotifications();
   }, [loaders]);
 
-  // 5. The start routine, the language-topic and the favourites watchers.
   const homeLoaders = useHomeStart({
     componentId,
     signedInAtFirstDraw,
