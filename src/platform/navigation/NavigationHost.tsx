@@ -4,6 +4,7 @@ import type { ViewProps } from 'react-native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { applyDocumentDirection } from './documentDirection';
+import { errorLine } from './errorLine';
 import type { ComponentNode, NavigationModel, StackNode, TabsNode } from './model';
 import { ScreenContext } from './ScreenContext';
 
@@ -26,7 +27,7 @@ class ScreenBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error(`screen ${this.props.name} failed`, error, info.componentStack);
+    console.error(`screen ${this.props.name} failed:`, errorLine(error), info.componentStack);
   }
 
   override render() {

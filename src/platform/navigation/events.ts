@@ -1,3 +1,4 @@
+import { errorLine } from './errorLine';
 import type { EventSubscription } from './types';
 
 /** One event's listeners. A listener that throws is reported and does not stop the others. */
@@ -16,7 +17,7 @@ export class Emitter<T> {
       try {
         listener(event);
       } catch (error) {
-        console.error('navigation listener failed', error);
+        console.error('navigation listener failed:', errorLine(error));
       }
     }
   }

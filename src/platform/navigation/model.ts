@@ -1,4 +1,5 @@
 import { claimComponentId, forgetIssuedComponentIds, freshComponentId } from './componentId';
+import { errorLine } from './errorLine';
 import { Emitter } from './events';
 import { mergeOptions } from './mergeOptions';
 import type {
@@ -181,7 +182,7 @@ export class NavigationModel {
       try {
         return options(node.passProps);
       } catch (error) {
-        console.error(`static options of ${node.name} failed`, error);
+        console.error(`static options of ${node.name} failed:`, errorLine(error));
         return undefined;
       }
     }

@@ -241,3 +241,43 @@ describe('fresh component ids', () => {
     expect(`${freshComponentId(now)}_deleted`.endsWith('_deleted')).toBe(true);
   });
 });
+
+describe('failures inside the navigation layer', () => {
+  const SECRET = 'bearer tok-do-not-log';
+  // As a request library's error is: its request, with the authorisation header, rides along.
+  const requestFailure = () =>
+    Object.assign(new Error('Request failed with status code 500'), {
+      config: { headers: { authorization: SECRET } },
+    });
+
+  function Throws(): never {
+    throw requestFailure();
+  }
+  Navigation.registerComponent('T.Throws', () => Throws);
+
+  it('a failing listener is reported by name and message only, and the next listener still runs', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    Navigation.events().registerComponentDidAppearListener(() => {
+      throw requestFailure();
+    });
+    Navigation.events().registerComponentDidAppearListener((event) => seen.push(event.componentId));
+    render(<NavigationHost />);
+    await act(() => Navigation.setRoot({ root: { component: { id: 'only', name: 'T.Probe' } } }));
+    expect(seen).toEqual(['only']);
+    expect(JSON.stringify(logged.mock.calls)).toContain('Request failed with status code 500');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(SECRET);
+    logged.mockRestore();
+  });
+
+  it('a screen that throws while drawing shows its message, and the log leaves the request out', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigationHost />);
+    await act(() => Navigation.setRoot({ root: { component: { id: 'bad', name: 'T.Throws' } } }));
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    const ours = logged.mock.calls.filter(([first]) => String(first).startsWith('screen T.Throws failed'));
+    expect(ours).toHaveLength(1);
+    expect(JSON.stringify(ours)).not.toContain(SECRET);
+    logged.mockRestore();
+  });
+});
