@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '../../common/Colors';
@@ -6,8 +6,10 @@ import type { MessageKey } from '../../i18n';
 import { stringE as string } from '../../i18n';
 // The text widget alone, not the kit's entry: the first screen of the app loads no other widget.
 import { CustomText } from '../../components/CustomText';
+import { crash } from '../../platform/crash';
 import type { StoreProps } from '../../state/bindScreen';
 import { Carousel } from './Carousel';
+import type { LanguageSheetProps } from './LanguageSheet';
 import { jobSeekerSvg, serviceProviderSvg, worldWorkersSvg } from './onboardingPictures';
 import { SlidePicture } from './SlidePicture';
 import { useAuthTab } from './useAuthTab';
@@ -19,7 +21,16 @@ const slides: { svg: string; title: MessageKey; description: MessageKey }[] = [
 ];
 
 // The sheet and its animation load once it is asked for, after the screen is drawn.
-const LanguageSheet = lazy(() => import('./LanguageSheet').then((m) => ({ default: m.LanguageSheet })));
+// Code that cannot be fetched (no connection on a first start) leaves the screen as it is, never blank.
+const LanguageSheet = lazy<ComponentType<LanguageSheetProps>>(() =>
+  import('./LanguageSheet').then(
+    (m) => ({ default: m.LanguageSheet }),
+    () => {
+      crash.log('Onboarding: the language sheet could not be loaded.');
+      return { default: () => null };
+    },
+  ),
+);
 
 // A text button dims while pressed.
 const pressedStyle = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
