@@ -185,6 +185,7 @@ async function main() {
   console.log(`\nfirst frames (ms): app ${app.frames.join(', ')}; bare page ${bare.frames.join(', ')}`);
   console.log('JavaScript the app loads before its first screen (gzipped):');
   for (const file of app.js.files) console.log(`  ${kB(file.bytes).padStart(7)} kB  ${file.path}`);
+  await (await import('./adList.mjs')).printAdListBench({ root, chromiumPath: CHROMIUM });
 }
 
 main().catch((error) => {
