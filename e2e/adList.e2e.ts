@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { expectShown, openApp, SERVER_URL, snapshot } from './steps';
+import { expectShown, openApp, SERVER_URL, snapshot, tab } from './steps';
 
 // The journeys may run against a stand-in of their own (E2E_SERVER_URL); the harness's by default.
 const SERVER = process.env.E2E_SERVER_URL ?? SERVER_URL;
@@ -100,6 +100,11 @@ test('a service list offers the areas of its country', async ({ page }) => {
     .poll(async () => (await listBodies(page)).at(-1))
     .toMatchObject({ userType: 3, categoryId: CLEANING, countryId: KUWAIT, countryAreaName: 'Hawalli' });
   await snapshot(page, 'en-service-list');
+
+  // The list is the last opened tab-level screen: the post-an-ad tab opens the chooser over it.
+  await tab(page, 'Post an Ad').click();
+  await expectShown(page, 'Velmora.ListAdsScreen');
+  await expect(page.getByText('Continue to Login')).toBeVisible();
 });
 
 test('the list in the Arabic layout', async ({ page }) => {
