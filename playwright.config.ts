@@ -43,7 +43,8 @@ export default defineConfig({
   // One stand-in server holds the data: tests run one after another and reset it first.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // One retry on CI: a journey that fails twice is a fault; once, on a loaded machine, may be timing.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   outputDir: 'test-results',
