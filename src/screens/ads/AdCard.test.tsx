@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { Navigation, testing } from '../../platform/navigation';
 import { store } from '../../state/store';
 import { AdCard } from './AdCard';
-import type { AdRecord } from './adTypes';
+import type { AdvertisementRecord } from './advertisement';
 
 Navigation.registerComponent('Velmora.AdDetailScreen', () => () => null);
 Navigation.registerComponent('Velmora.GridScreen', () => () => null);
 
-const ad: AdRecord = {
+const ad: AdvertisementRecord = {
   _id: 'ad1',
   title: 'A driver for a family of five in Salmiya',
   userType: 2,

@@ -10,11 +10,11 @@ import { freshComponentId, Navigation, type Options } from '../../platform/navig
 import { useUser } from '../../state/bindScreen';
 import { cardPicture, cardTitle, previewAnswers } from './adCardRules';
 import { jobIconSvg } from './adPictures';
-import type { AdRecord } from './adTypes';
+import type { AdvertisementRecord } from './advertisement';
 
 export interface AdCardProps {
   /** The grid entry: the ad and its position. */
-  data: { item: AdRecord; index: number };
+  data: { item: AdvertisementRecord; index: number };
   /** The grid screen's reload, handed on to the detail screen. */
   onBack?: () => void;
   /** The grid's screen: the detail screen is pushed onto its stack. */
@@ -37,7 +37,7 @@ function pictureSize(): { height: number; width: number } {
   };
 }
 
-export function openAdDetail(componentId: string, ad: AdRecord, onBack?: () => void): void {
+export function openAdDetail(componentId: string, ad: AdvertisementRecord, onBack?: () => void): void {
   const passProps: Record<string, unknown> = { adDetail: ad };
   if (onBack) passProps.onBack = onBack;
   Navigation.push(componentId, {

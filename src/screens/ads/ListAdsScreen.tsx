@@ -13,7 +13,7 @@ import { PostAdChooser } from '../home/PostAdChooser';
 import { usePostAdChooserHost } from '../home/usePostAdChooserHost';
 import { AdCard } from './AdCard';
 import { funnelSvg, smallDownArrowSvg } from './adPictures';
-import type { AdRecord } from './adTypes';
+import type { AdvertisementRecord } from './advertisement';
 import { FilterChip } from './FilterChip';
 import { FilterSheet } from './FilterSheet';
 import { hasChosenFilter, listTitleKey } from './listAdsRules';
@@ -32,7 +32,7 @@ export default function ListAdsScreen({ componentId, user, actions, ...args }: L
   const reload = list.reload;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<AdRecord>) => (
+    ({ item, index }: ListRenderItemInfo<AdvertisementRecord>) => (
       <AdCard data={{ item, index }} onBack={reload} componentId={componentId} />
     ),
     [reload, componentId],

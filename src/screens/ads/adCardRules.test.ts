@@ -1,11 +1,11 @@
-import type { AdAnswer, AdRecord } from './adTypes';
+import type { AdvertisementRecord, AnswerEntry } from './advertisement';
 import { cardPicture, cardTitle, cutText, previewAnswers } from './adCardRules';
 
 const size = { height: 184, width: 327 };
 const resizer = 'http://127.0.0.1:4000/common/v1/resizer/';
 
 describe('the card picture', () => {
-  it.each<[string, Partial<AdRecord>, ReturnType<typeof cardPicture>]>([
+  it.each<[string, Partial<AdvertisementRecord>, ReturnType<typeof cardPicture>]>([
     ['its own picture', { userType: 2, icon: 'ad.svg' }, { kind: 'photo', uri: `${resizer}ad.svg/184/327` }],
     ['a job ad without one', { userType: 1, categoryId: { _id: 'c', icon: 'cat.svg' } }, { kind: 'job' }],
     ...[2, 3, 4].map(
@@ -14,7 +14,7 @@ describe('the card picture', () => {
           `an ad of type ${userType} without one`,
           { userType, icon: '', categoryId: { _id: 'c', icon: 'cat.svg' } },
           { kind: 'category', uri: `${resizer}cat.svg/184/327` },
-        ] as [string, Partial<AdRecord>, ReturnType<typeof cardPicture>],
+        ] as [string, Partial<AdvertisementRecord>, ReturnType<typeof cardPicture>],
     ),
     [
       'a name that is no stored picture',
@@ -60,7 +60,7 @@ describe('the preview answers', () => {
   });
   const option = (en: string, ar: string) => ({ _id: en, name: { en, ar } });
 
-  it.each<[string, AdAnswer[], string, string[]]>([
+  it.each<[string, AnswerEntry[], string, string[]]>([
     [
       'number, text and options, each followed by ", " but the last',
       [

@@ -1,6 +1,6 @@
 import { getCountryByName, resizerUrl } from '../../common';
 import type { LanguageCode } from '../../common';
-import type { AdAnswer, AdRecord } from './adTypes';
+import type { AdvertisementRecord, AnswerEntry } from './advertisement';
 
 export const TITLE_LENGTH = 35;
 
@@ -30,7 +30,7 @@ export type CardPicture =
  * the category's icon. A name that cannot be a stored picture counts as none, and without a category icon
  * the job picture stands in, so the area is never blank.
  */
-export function cardPicture(ad: AdRecord, size: { height: number; width: number }): CardPicture {
+export function cardPicture(ad: AdvertisementRecord, size: { height: number; width: number }): CardPicture {
   const photo = resizerUrl(ad.icon, size.height, size.width);
   if (photo) return { kind: 'photo', uri: photo };
   if (ad.userType === 1) return { kind: 'job' };
@@ -57,7 +57,7 @@ export function nationalityText(text: string, lang: LanguageCode): string {
   return nameIn(text, lang) ?? text;
 }
 
-function answerText(answer: AdAnswer, lang: LanguageCode): string {
+function answerText(answer: AnswerEntry, lang: LanguageCode): string {
   const text = typeof answer.text === 'string' ? answer.text : '';
   const shownText = answer.questionId?.questionType === 5 && text ? nationalityText(text, lang) : text;
   if (typeof answer.num === 'number' && answer.num !== 0) return String(answer.num);
@@ -73,10 +73,10 @@ function answerText(answer: AdAnswer, lang: LanguageCode): string {
  * followed by ", " unless it is the ad's last entry (shown or not).
  */
 export function previewAnswers(
-  answers: readonly AdAnswer[] | null | undefined,
+  answers: readonly AnswerEntry[] | null | undefined,
   lang: LanguageCode,
 ): string[] {
-  const list: readonly (AdAnswer | null)[] = Array.isArray(answers) ? answers : [];
+  const list: readonly (AnswerEntry | null)[] = Array.isArray(answers) ? answers : [];
   const shown: string[] = [];
   list.forEach((answer, i) => {
     if (!answer || answer.questionId?.showOnPreview !== true) return;

@@ -8,41 +8,6 @@ export interface QuestionOption {
   [field: string]: unknown;
 }
 
-/** The question an answer belongs to, as the server expands it. */
-export interface AnswerQuestion {
-  _id: string;
-  questionType?: number;
-  question?: Partial<LocalisedText>;
-  rank?: number;
-  showOnPreview?: boolean;
-}
-
-/** One answer of an ad's questionnaire in the expanded form. */
-export interface AdAnswer {
-  questionId?: AnswerQuestion | null;
-  optionId?: { _id: string; name?: Partial<LocalisedText> }[] | null;
-  text?: string | null;
-  num?: number | null;
-}
-
-/** One ad as the ad lists receive it. */
-export interface AdRecord {
-  _id: string;
-  title?: string;
-  description?: string;
-  userType?: number;
-  icon?: string | null;
-  categoryId?: { _id: string; name?: Partial<LocalisedText>; icon?: string | null; catType?: number } | null;
-  userId?: { _id: string; name?: string; image?: string } | null;
-  createdAt?: string;
-  additionalQuestion?: AdAnswer[] | null;
-  countryId?: string;
-  countryAreaName?: string;
-  nationalities?: string[];
-  status?: number;
-  [field: string]: unknown;
-}
-
 /** A list filter (`listingFeatured` of `listQuestionFilter`). */
 export interface FilterQuestion {
   _id: string;

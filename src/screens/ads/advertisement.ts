@@ -29,7 +29,7 @@ export interface AnswerEntry {
 export interface AdCategory {
   _id: string;
   name?: LocalisedText;
-  icon?: string;
+  icon?: string | null;
   /** 1 a service category, otherwise employment. */
   catType?: number;
 }
@@ -47,7 +47,7 @@ export interface AdvertisementRecord {
   description?: string;
   /** 1 looking for a worker, 2 looking for a job, 3 service, 4 office. */
   userType?: number;
-  icon?: string;
+  icon?: string | null;
   categoryId?: AdCategory | null;
   userId?: AdOwner | null;
   createdAt?: string;

@@ -1,4 +1,5 @@
-import type { AdRecord, FilterQuestion } from './adTypes';
+import type { FilterQuestion } from './adTypes';
+import type { AdvertisementRecord } from './advertisement';
 import {
   filterQuestionsPath,
   type ListState,
@@ -153,8 +154,8 @@ describe('paging', () => {
     expect(mayHaveMorePages(length)).toBe(more);
   });
 
-  const ad = (id: string, title = id): AdRecord => ({ _id: id, title });
-  it.each<[string, AdRecord[], AdRecord[], 'replace' | 'append', string[]]>([
+  const ad = (id: string, title = id): AdvertisementRecord => ({ _id: id, title });
+  it.each<[string, AdvertisementRecord[], AdvertisementRecord[], 'replace' | 'append', string[]]>([
     [
       'append keeps the first occurrence',
       [ad('a'), ad('b')],

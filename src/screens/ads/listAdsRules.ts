@@ -1,13 +1,7 @@
 import { Config, getCountryByName, pathSegment } from '../../common';
 import type { MessageKey } from '../../i18n';
-import type {
-  AdRecord,
-  AgeValue,
-  CountryRecord,
-  FilterQuestion,
-  FilterValues,
-  QuestionOption,
-} from './adTypes';
+import type { AdvertisementRecord } from './advertisement';
+import type { AgeValue, CountryRecord, FilterQuestion, FilterValues, QuestionOption } from './adTypes';
 
 export const PAGE_SIZE = 20;
 
@@ -115,12 +109,12 @@ export function mayHaveMorePages(pageLength: number): boolean {
 
 /** The list after a page: the page alone or appended, each ad once, where it first occurred. */
 export function mergePage(
-  current: readonly AdRecord[],
-  page: readonly AdRecord[],
+  current: readonly AdvertisementRecord[],
+  page: readonly AdvertisementRecord[],
   mode: 'replace' | 'append',
-): AdRecord[] {
+): AdvertisementRecord[] {
   const seen = new Set<string>();
-  const merged: AdRecord[] = [];
+  const merged: AdvertisementRecord[] = [];
   for (const ad of mode === 'replace' ? page : [...current, ...page]) {
     if (seen.has(ad._id)) continue;
     seen.add(ad._id);
@@ -130,10 +124,10 @@ export function mergePage(
 }
 
 /** The ads of an answer's listing that can be shown: records with an id of their own. */
-export function adsOf(listing: unknown): AdRecord[] | null {
+export function adsOf(listing: unknown): AdvertisementRecord[] | null {
   if (!Array.isArray(listing)) return null;
   return listing.filter(
-    (ad): ad is AdRecord =>
+    (ad): ad is AdvertisementRecord =>
       typeof ad === 'object' && ad !== null && typeof (ad as { _id?: unknown })._id === 'string',
   );
 }

@@ -4,7 +4,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { http } from '../../common/http';
 import * as allActions from '../../state/actions';
 import type { BoundActions } from '../../state/bindScreen';
-import type { AdRecord } from './adTypes';
+import type { AdvertisementRecord } from './advertisement';
 
 /** A request held until the test answers it, so answers can come in any order. */
 export interface HeldRequest {
@@ -59,8 +59,8 @@ export function boundActions(dispatch: Parameters<typeof bindActionCreators>[1])
 }
 
 /** `count` ads numbered from `from`. */
-export function adsPage(from: number, count: number): AdRecord[] {
+export function adsPage(from: number, count: number): AdvertisementRecord[] {
   return Array.from({ length: count }, (_, i) => ({ _id: `ad${from + i}`, title: `Ad ${from + i}` }));
 }
 
-export const listAnswer = (ads: AdRecord[]) => ({ data: { listing: ads } });
+export const listAnswer = (ads: AdvertisementRecord[]) => ({ data: { listing: ads } });

@@ -6,7 +6,8 @@ import { Navigation } from '../../platform/navigation';
 import type { BoundActions } from '../../state/bindScreen';
 import { requestResult } from '../../state/requestResult';
 import type { UserState } from '../../state/types';
-import type { AdRecord, AgeValue, AreaRecord, FilterQuestion, FilterValues } from './adTypes';
+import type { AgeValue, AreaRecord, FilterQuestion, FilterValues } from './adTypes';
+import type { AdvertisementRecord } from './advertisement';
 import {
   adsOf,
   areasPath,
@@ -62,7 +63,7 @@ export function useListAds(
   componentId: string,
 ) {
   const { userType, category, choosedCountryId } = args;
-  const [ads, setAds] = useState<AdRecord[]>([]);
+  const [ads, setAds] = useState<AdvertisementRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [fullLoading, setFullLoading] = useState(true);
   const [footerLoading, setFooterLoading] = useState(false);
