@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
-import { useEffect, useRef, useState } from 'react';
 
 import { Config } from '../../common/Config';
 import { http, pathSegment, serverMessage } from '../../common/http';
+import { useBusy } from '../../components/useBusy';
 import { stringE as string } from '../../i18n';
 import { alert } from '../../platform/alert';
 import { freshComponentId, Navigation } from '../../platform/navigation';
@@ -13,36 +13,6 @@ import { afterDeletePushOptions } from './adPushOptions';
 
 /** The report code of an ad (a conversation's report sends 1). */
 export const AD_REPORT_TYPE = 0;
-
-/**
- * A busy flag that also holds between two presses of the same moment: the state draws the indicator, the
- * ref stops a second request before any redraw.
- */
-function useBusy() {
-  const ref = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return {
-    busy,
-    /** False when already busy. */
-    begin(): boolean {
-      if (ref.current) return false;
-      ref.current = true;
-      setBusy(true);
-      return true;
-    },
-    end(): void {
-      ref.current = false;
-      if (mounted.current) setBusy(false);
-    },
-  };
-}
 
 export interface AdDeleteInput {
   addId?: string;
