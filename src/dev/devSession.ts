@@ -1,6 +1,6 @@
 import { languageCodes } from '../i18n';
 import { storage } from '../platform/storage';
-import { setLanguage, setLoggedUserData } from '../state/actions';
+import { setLanguage, setLoggedUserData, storedUserArgs } from '../state/actions';
 import { readSession } from '../state/sessionStore';
 import { store } from '../state/store';
 import { StoredKeys } from '../state/types';
@@ -13,20 +13,7 @@ import { StoredKeys } from '../state/types';
 export async function restoreStoredSession(): Promise<void> {
   const user = await readSession().catch(() => null);
   if (user) {
-    store.dispatch(
-      setLoggedUserData(
-        user.loggedId,
-        user.loggedAccessToken,
-        user.loggedName,
-        user.loggedEmail,
-        user.loggedCallingCode,
-        user.loggedPhoneNumber,
-        user.loggedImage,
-        user.loggedNationality,
-        user.loggedProfileComplete,
-        user.loggedRegisteredWith,
-      ),
-    );
+    store.dispatch(setLoggedUserData(...storedUserArgs(user)));
   }
   const language = await storage.getItem(StoredKeys.currentLanguage).catch(() => null);
   if (language !== null && (languageCodes as readonly string[]).includes(language)) {
