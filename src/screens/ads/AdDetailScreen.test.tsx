@@ -16,6 +16,7 @@ import {
   DETAIL,
   detailStack,
   mountDetail,
+  press,
   OWNER,
   resetAdFakes,
   sampleAd,
@@ -40,10 +41,6 @@ afterEach(() => {
 const requests = (name: string) => server.seen.filter((request) => request.url.includes(`user/v1/${name}`));
 const events = () => requests('analytics').map((request) => (request.data as { event: string }).event);
 const top = () => navTesting.shown();
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await act(settle);
-};
 
 describe('opening', () => {
   it.each([

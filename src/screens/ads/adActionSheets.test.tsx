@@ -9,6 +9,7 @@ import {
   DETAIL,
   detailStack,
   mountDetail,
+  press,
   resetAdFakes,
   sampleAd,
   settle,
@@ -25,10 +26,6 @@ afterEach(() => {
   server.restore();
 });
 
-const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await act(settle);
-};
 const stack = () => navTesting.stacks()[0].screens;
 const shownAlerts = () => {
   const messages: string[] = [];

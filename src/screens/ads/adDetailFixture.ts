@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -91,6 +91,12 @@ export function adServer(replies: Record<string, FakeReply | ((request: SeenRequ
 
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Taps the element and lets its requests and navigation finish. */
+export async function press(testID: string): Promise<void> {
+  fireEvent.click(screen.getByTestId(testID));
+  await act(settle);
 }
 
 const Bound = bindScreen<{ componentId: string; adDetail?: AdvertisementRecord | null; onBack?: () => void }>(
