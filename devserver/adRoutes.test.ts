@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { bearer, type Json, startTestServer, type TestServer, testTokens } from './testing';
+import { bearer, type Json, standInForFile, testTokens } from './testing';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__dev/reset'));
+const server = standInForFile();
 
 const DRIVERS = '64a0c0000000000000000001';
 const CLEANING = '64a0c0000000000000000002';

@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { bearer, startTestServer, type TestServer, testTokens, type Json } from './testing';
+import { bearer, type Json, standInForFile, startTestServer, testTokens } from './testing';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__dev/reset'));
+const server = standInForFile();
 
 async function logged(path?: string) {
   const query = path ? `?path=${encodeURIComponent(path)}` : '';

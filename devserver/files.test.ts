@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { bearer, startTestServer, type TestServer, testTokens } from './testing';
+import { bearer, standInForFile, testTokens } from './testing';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = standInForFile({ resetEach: false });
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 255]);
 

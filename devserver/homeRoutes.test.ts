@@ -1,20 +1,15 @@
 // @vitest-environment node
 import { io } from 'socket.io-client';
 
-import { bearer, type Json, startTestServer, type TestServer, testTokens } from './testing';
+import { bearer, type Json, standInForFile, type TestServer, testTokens } from './testing';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__dev/reset'));
+const server = standInForFile();
 
 const LANGUAGES = ['en', 'ar', 'hi', 'fil', 'si', 'ne', 'ta'];
 
 async function call(method: string, path: string, options: Parameters<TestServer['call']>[2] = {}) {
   const response = await server.call(method, path, options);
-  return { status: response.status, body: (await response.json()) };
+  return { status: response.status, body: await response.json() };
 }
 
 describe('the home lists', () => {

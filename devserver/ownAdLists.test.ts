@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { recordView } from './ownAdLists';
-import { bearer, type Json, startTestServer, type TestServer, testTokens } from './testing';
+import { bearer, type Json, standInForFile, testTokens } from './testing';
 
 const AMIRA = '64e2b0000000000000000001';
 const RAVI = '64e2b0000000000000000002';
 const JOY = '64e2b00000000000000000a1';
 const JOY_TOKEN = 'test-token-owner';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__dev/reset'));
+const server = standInForFile();
 
 async function list(body: Record<string, unknown>, token?: string) {
   const response = await server.call('POST', '/user/v1/listAdvertisement', {

@@ -1,15 +1,10 @@
 // @vitest-environment node
 import { io, type Socket } from 'socket.io-client';
 
-import { startTestServer, type TestServer, type Json } from './testing';
+import { type Json, standInForFile } from './testing';
 
-let server: TestServer;
 const sockets: Socket[] = [];
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__dev/reset'));
+const server = standInForFile();
 afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
 });

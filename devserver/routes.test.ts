@@ -1,16 +1,11 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 
-import { bearer, startTestServer, type TestServer, testTokens, type Json } from './testing';
+import { bearer, type Json, standInForFile, testTokens } from './testing';
 
 const clientVersion = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.call('POST', '/__dev/reset'));
+const server = standInForFile();
 
 async function json(response: Response): Promise<Json> {
   return response.json();

@@ -39,6 +39,37 @@ export async function startTestServer(mode: ServerMode = 'test'): Promise<TestSe
   };
 }
 
+/**
+ * One stand-in for the whole test file: started before its first test, closed after its last and, unless
+ * told otherwise, reset before each test so no test sees another's writes.
+ */
+export function standInForFile(options: { resetEach?: boolean } = {}): TestServer {
+  let server: TestServer | undefined;
+  const started = (): TestServer => {
+    if (!server) throw new Error('The stand-in is used before the file started it.');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  if (options.resetEach !== false) {
+    beforeEach(async () => {
+      await started().call('POST', '/__dev/reset');
+    });
+  }
+  return {
+    get app() {
+      return started().app;
+    },
+    get url() {
+      return started().url;
+    },
+    call: (method, path, callOptions) => started().call(method, path, callOptions),
+    close: () => started().close(),
+  };
+}
+
 export const testTokens = {
   email: 'test-token-email',
   whatsapp: 'test-token-whatsapp',
