@@ -41,8 +41,9 @@ test('a REFRESH_CATEGORIES message reloads the banners, categories and countries
   for (const path of ['/user/v1/listBanner', '/user/v1/listCategory', '/user/v1/listCountry']) {
     await expect.poll(async () => (await requestsTo(request, path)).length, { message: path }).toBe(1);
   }
-  // Every message also reloads the first page of notifications.
-  await expect.poll(async () => (await requestsTo(request, '/user/v1/listNotification')).length).toBe(1);
+  // Every message reloads the first page of notifications, and so does the home screen whenever a new
+  // category list arrives: twice for this message.
+  await expect.poll(async () => (await requestsTo(request, '/user/v1/listNotification')).length).toBe(2);
   await page.screenshot({ path: '/tmp/home-start/en-after-refresh.png' });
 });
 
