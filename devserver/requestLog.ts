@@ -13,13 +13,8 @@ export interface LoggedRequest {
   bodyBase64?: string;
 }
 
-export interface Entry {
-  id: number;
-  at: string;
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | string[] | undefined>;
+/** A request as it is being received: its body's bytes gather until the log is read. */
+export interface Entry extends Omit<LoggedRequest, 'body' | 'bodyBase64'> {
   chunks: Buffer[];
 }
 
