@@ -149,17 +149,17 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   });
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS' || isControl(request.url)) return;
-    const spec = ctx.failures.take(request.method, pathOf(request.url));
-    if (!spec) return;
-    if (spec.noAnswer) {
+    const armed = ctx.failures.take(request.method, pathOf(request.url));
+    if (!armed) return;
+    if (armed.noAnswer) {
       reply.hijack();
       request.raw.socket.destroy();
       return reply;
     }
-    reply.code(spec.status);
-    if (spec.body === undefined) return reply.send(failure(spec.status, 'Injected failure.'));
-    if (spec.body === null) return reply.send();
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(spec.body));
+    reply.code(armed.status);
+    if (armed.body === undefined) return reply.send(failure(armed.status, 'Injected failure.'));
+    if (armed.body === null) return reply.send();
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(armed.body));
   });
 
   // A browser sends a request again, unseen, when a connection it reused closes before answering; so

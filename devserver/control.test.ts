@@ -115,8 +115,8 @@ describe('control routes', () => {
       { message: 'Pending' },
     ],
     ['an empty body', { status: 500, body: null }, 500, null],
-  ])('makes the next call fail with %s, then lets calls through', async (_case, spec, status, body) => {
-    await server.call('POST', '/__dev/fail', { body: { path: '/user/v1/listCountry', ...spec } });
+  ])('makes the next call fail with %s, then lets calls through', async (_case, armed, status, body) => {
+    await server.call('POST', '/__dev/fail', { body: { path: '/user/v1/listCountry', ...armed } });
     const failed = await server.call('GET', '/user/v1/listCountry');
     expect(failed.status).toBe(status);
     const text = await failed.text();

@@ -1,4 +1,4 @@
-export interface FailureSpec {
+export interface ArmedFailure {
   /** Request path without the query, e.g. "/user/v1/listCountry". */
   path: string;
   /** Only requests of this method fail; any method when absent. */
@@ -15,20 +15,20 @@ export interface FailureSpec {
 
 /** Makes the next call(s) to a path fail in a chosen way, then lets calls through again. */
 export class FailureInjector {
-  private pending: FailureSpec[] = [];
+  private pending: ArmedFailure[] = [];
 
-  add(spec: FailureSpec): void {
-    this.pending.push({ ...spec });
+  add(armed: ArmedFailure): void {
+    this.pending.push({ ...armed });
   }
 
   /** Takes one use of the first armed failure for this call, if any. */
-  take(method: string, path: string): FailureSpec | undefined {
+  take(method: string, path: string): ArmedFailure | undefined {
     const index = this.pending.findIndex((f) => f.path === path && (!f.method || f.method === method));
     if (index === -1) return undefined;
-    const spec = this.pending[index];
-    spec.times -= 1;
-    if (spec.times <= 0) this.pending.splice(index, 1);
-    return { ...spec };
+    const armed = this.pending[index];
+    armed.times -= 1;
+    if (armed.times <= 0) this.pending.splice(index, 1);
+    return { ...armed };
   }
 
   /** Whether a call is armed to get no answer at all. */
@@ -36,7 +36,7 @@ export class FailureInjector {
     return this.pending.some((f) => f.noAnswer);
   }
 
-  list(): FailureSpec[] {
+  list(): ArmedFailure[] {
     return this.pending.map((f) => ({ ...f }));
   }
 

@@ -18,7 +18,7 @@ export default defineRoutes((app, ctx) => {
     if (input.noAnswer !== undefined && typeof input.noAnswer !== 'boolean') {
       throw new HttpError(400, 'noAnswer must be true or false.');
     }
-    const spec = {
+    const armed = {
       path,
       ...(method ? { method } : {}),
       status: optionalInteger(input, 'status', { min: 200, max: 599 }) ?? 500,
@@ -26,11 +26,11 @@ export default defineRoutes((app, ctx) => {
       noAnswer: input.noAnswer === true,
       times: optionalInteger(input, 'times', { min: 1, max: 1000 }) ?? 1,
     };
-    ctx.failures.add(spec);
+    ctx.failures.add(armed);
     // Idle kept-alive connections would be reused for the failing call, and a browser retries a reused
     // connection that closes without an answer; the call must meet a fresh one.
-    if (spec.noAnswer) app.server.closeIdleConnections();
-    return ok(spec);
+    if (armed.noAnswer) app.server.closeIdleConnections();
+    return ok(armed);
   });
   app.get('/__dev/fail', async () => ok(ctx.failures.list()));
   app.delete('/__dev/fail', async () => {

@@ -24,7 +24,7 @@ const areas = [option('a1', 'Salmiya'), option('a2', 'Hawalli')];
 let told: string[] = [];
 const tell = (name: string) => (value: unknown) => told.push(`${name} ${JSON.stringify(value)}`);
 
-/** Part 0.5's answer setter, as the wizard and the editor have it (types 2 to 4 here). */
+/** The ad wizard's and the editor's answer setter, for option answers (types 2 to 4 here). */
 function writeAnswer(answers: AnswerEntry[], questionId: string, questionType: number, value: unknown) {
   if (value === null || value === undefined || value === '') return answers;
   const entry: AnswerEntry = {
