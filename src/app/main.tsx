@@ -10,7 +10,7 @@ import { store } from '../state/store';
 import { App } from './App';
 import { installNavigationDevHooks } from './devTools';
 import { registerScreens } from './registry';
-import { startNavigation, startNavigationWithRoot } from './startup';
+import { beginStartup, startNavigation } from './startup';
 
 // The phone build's development log overlay stays out of the way.
 LogBox.ignoreAllLogs(true);
@@ -27,8 +27,10 @@ async function boot(): Promise<void> {
     installNavigationDevHooks();
   }
   restart.setStartup(startNavigation);
+  // The stored state is read, and the first screen's code fetched, while the page draws its host.
+  const setFirstRoot = beginStartup(devRoot);
   Navigation.events().registerAppLaunchedListener(() => {
-    void startNavigationWithRoot(devRoot);
+    void setFirstRoot();
   });
   AppRegistry.registerComponent('Velmora', () => App);
   AppRegistry.runApplication('Velmora', { rootTag: document.getElementById('root') });

@@ -15,7 +15,7 @@ import { store } from '../state/store';
 import type { LoggedInRecord } from '../state/types';
 import { languageFromLocale } from './languageFromLocale';
 import { registerScreens } from './registry';
-import { startNavigation } from './startup';
+import { beginStartup, startNavigation } from './startup';
 
 const user = (complete: boolean): LoggedInRecord => ({
   loggedId: 'u1',
@@ -266,5 +266,18 @@ describe('the four-tab root', () => {
     await resetToHomeTabs({ loggedIn: true, skipLogin: false });
     expect(navigation.selectedTabIndex()).toBe(0);
     expect(store.getState().user.lastOpenedTabComponentId).toBe('FirstTabScreen');
+  });
+});
+
+describe('start-up begun at boot', () => {
+  it('reads and sets the defaults at once, and sets the root only when asked, even after a failed read', async () => {
+    storageTesting.seed({ currentLanguage: 'ar', skipLogin: 'yes' });
+    const setFirstRoot = beginStartup(null);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(currentLocale()).toBe('ar');
+    expect(navigation.rootId()).toBeNull();
+    await setFirstRoot();
+    expect(navigation.rootId()).toBe('AUTH_TABS_LAYOUT');
+    expect(navigation.shown()?.name).toBe('Velmora.AuthTabScreen');
   });
 });

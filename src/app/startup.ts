@@ -80,7 +80,8 @@ export function commonHeaders(language: string): Record<string, string> {
   };
 }
 
-async function start(override: LayoutRoot | null): Promise<void> {
+/** Everything but the root itself: the stored state read, the defaults set, the first screen's code asked for. */
+async function prepare(override: LayoutRoot | null): Promise<LayoutRoot> {
   const user = await readUser();
   const language = await readLanguage();
   await setLocale(language);
@@ -92,13 +93,18 @@ async function start(override: LayoutRoot | null): Promise<void> {
   setBaseAddress(Config.apiUrl);
   if (user) setAuthorization(typeof user.loggedAccessToken === 'string' ? user.loggedAccessToken : null);
 
-  if (override) {
-    await Navigation.setRoot(override);
-    return;
-  }
-  const root = chooseRoot(user, guest);
+  const choice = chooseRoot(user, guest);
   // The profile-completion screen gets no sign-in payload here: it works from the stored record.
-  await Navigation.setRoot(root === 'tabs' ? rootNavigation(language) : authRoot(root));
+  const root = override ?? (choice === 'tabs' ? rootNavigation(language) : authRoot(choice));
+  // Its code is fetched while the rest of the page is still being drawn, not once the root is set.
+  Navigation.preload(root);
+  return root;
+}
+
+async function fallBack(error: unknown): Promise<void> {
+  console.error('start-up failed', error instanceof Error ? error.message : '');
+  crash.log('Start-up failed; the onboarding screen opens.');
+  await Navigation.setRoot(authRoot(AUTH_TAB_SCREEN)).catch(() => {});
 }
 
 /**
@@ -111,12 +117,27 @@ export function startNavigation(): Promise<void> {
 }
 
 /** Start-up with a root of the development tools (a screen opened from the page address) in place of its own. */
-export async function startNavigationWithRoot(override: LayoutRoot | null): Promise<void> {
-  try {
-    await start(override);
-  } catch (error) {
-    console.error('start-up failed', error instanceof Error ? error.message : '');
-    crash.log('Start-up failed; the onboarding screen opens.');
-    await Navigation.setRoot(authRoot(AUTH_TAB_SCREEN)).catch(() => {});
-  }
+export function startNavigationWithRoot(override: LayoutRoot | null): Promise<void> {
+  return beginStartup(override)();
+}
+
+/**
+ * Start-up in two halves: the reads and defaults begin now, and the returned call sets the root once they
+ * are done. The app begins them at boot, so they overlap the first drawing of the page, and sets the root
+ * when the navigation reports the launch.
+ */
+export function beginStartup(override: LayoutRoot | null): () => Promise<void> {
+  const prepared = prepare(override).then(
+    (root) => ({ root }),
+    (error: unknown) => ({ error }),
+  );
+  return async () => {
+    const outcome = await prepared;
+    if ('error' in outcome) return fallBack(outcome.error);
+    try {
+      await Navigation.setRoot(outcome.root);
+    } catch (error) {
+      await fallBack(error);
+    }
+  };
 }

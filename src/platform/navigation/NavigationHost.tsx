@@ -1,5 +1,5 @@
 import type { ComponentType, ErrorInfo, ReactNode } from 'react';
-import { Component, memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { Component, memo, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import type { ViewProps } from 'react-native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -193,7 +193,8 @@ function TabsView({ model, tabs }: { model: NavigationModel; tabs: TabsNode }) {
 export function NavigationHostView({ model }: { model: NavigationModel }) {
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
 
-  useEffect(() => {
+  // Before the first paint: the launch's listeners set the root in time for the host's first frame.
+  useLayoutEffect(() => {
     const detach = model.attachHost();
     model.launch();
     return detach;

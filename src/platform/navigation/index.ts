@@ -72,6 +72,10 @@ export const Navigation = {
   registerComponent(name: string, provider: ComponentProvider): void {
     model.registerComponent(name, provider);
   },
+  /** Fetches the code of the screen a root will show first, ahead of setting it. */
+  preload(layout: LayoutRoot | Layout): void {
+    model.preload('root' in layout ? layout.root : layout);
+  },
   setRoot(layout: LayoutRoot | Layout): Promise<string> {
     back.setFallback(popOnBack);
     return run(() => model.setRoot(layout));

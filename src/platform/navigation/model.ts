@@ -76,6 +76,27 @@ function takeSelection(options: Options): { rest: Options; index?: number; tabId
   return { rest, index: currentTabIndex, tabId: currentTabId };
 }
 
+/** The name of the screen a layout shows first, chosen as building its root would choose it. */
+function firstShownName(layout: Layout): string | undefined {
+  if ('component' in layout) return layout.component.name;
+  if ('stack' in layout) return layout.stack.children.at(-1)?.component.name;
+  const { children, options = {} } = layout.bottomTabs;
+  const { index, tabId } = takeSelection(options);
+  const tops = children.map((child) =>
+    'stack' in child ? child.stack.children.map((c) => c.component) : [child.component],
+  );
+  const stackIds = children.map((child) => ('stack' in child ? child.stack.id : undefined));
+  let selected = 0;
+  const byId =
+    tabId === undefined
+      ? -1
+      : tops.findIndex((top, i) => stackIds[i] === tabId || top.some((c) => c.id === tabId));
+  if (byId >= 0) selected = byId;
+  else if (index !== undefined && Number.isInteger(index) && index >= 0 && index < tops.length)
+    selected = index;
+  return tops[selected]?.at(-1)?.name;
+}
+
 /**
  * The navigation state of the app: a root of bottom tabs of stacks, or one stack, each component with its id,
  * screen name, props and options. Every operation changes it at once and synchronously; the host redraws
@@ -164,6 +185,17 @@ export class NavigationModel {
       },
     );
     return entry.pending;
+  }
+
+  /**
+   * Starts loading the screen a layout shows first (the top of its stack, or of the tab it selects), so a
+   * root set a moment later is drawn without waiting for its code. A name that is not registered, or code
+   * that fails, is left for setting the root and drawing the screen to report.
+   */
+  preload(layout: Layout): void {
+    const name = firstShownName(layout);
+    if (!name || !this.registrations.has(name)) return;
+    this.loadComponent(name).catch(() => {});
   }
 
   private loadFailed(entry: Registration, error: unknown): void {

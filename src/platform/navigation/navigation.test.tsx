@@ -281,3 +281,75 @@ describe('failures inside the navigation layer', () => {
     logged.mockRestore();
   });
 });
+
+describe('launch and first root', () => {
+  it('raises app-launched once, with the host already in the page, and a root set from it is drawn at once', async () => {
+    const seen: boolean[] = [];
+    Navigation.events().registerAppLaunchedListener(() => {
+      seen.push(screen.queryByTestId('navigation-root') !== null);
+      void Navigation.setRoot({ root: { component: { id: 'First', name: 'T.Probe' } } });
+    });
+    const { rerender } = render(<NavigationHost />);
+    rerender(<NavigationHost />);
+    await act(async () => {});
+    expect(seen).toEqual([true]);
+    expect(screen.getByText('probe:First:shown')).toBeTruthy();
+  });
+
+  const counted = (name: string) => {
+    const calls = { count: 0 };
+    Navigation.registerComponent(name, () => {
+      calls.count += 1;
+      return Promise.resolve(Probe);
+    });
+    return calls;
+  };
+  const tabs = (options?: Options): LayoutRoot => ({
+    root: {
+      bottomTabs: {
+        options,
+        children: ['A', 'B', 'C'].map((id) => ({
+          stack: { id: `${id}Stack`, children: [{ component: { id, name: `T.Pre${id}` } }] },
+        })),
+      },
+    },
+  });
+
+  it.each<[string, LayoutRoot, string]>([
+    [
+      'the top of a stack',
+      {
+        root: {
+          stack: {
+            children: [
+              { component: { id: 'A', name: 'T.PreA' } },
+              { component: { id: 'B', name: 'T.PreB' } },
+            ],
+          },
+        },
+      },
+      'B',
+    ],
+    ['the first tab', tabs(), 'A'],
+    ['the tab chosen by index', tabs({ bottomTabs: { currentTabIndex: 2 } }), 'C'],
+    ['the tab chosen by id', tabs({ bottomTabs: { currentTabId: 'BStack' } }), 'B'],
+    ['the first tab when the index is out of range', tabs({ bottomTabs: { currentTabIndex: 7 } }), 'A'],
+  ])('preload fetches only the screen a root shows first: %s', async (_, root, expected) => {
+    const calls = { A: counted('T.PreA'), B: counted('T.PreB'), C: counted('T.PreC') };
+    Navigation.preload(root);
+    expect(Object.entries(calls).map(([id, c]) => [id, c.count])).toEqual(
+      ['A', 'B', 'C'].map((id) => [id, id === expected ? 1 : 0]),
+    );
+    // Setting the root then draws it without a second load.
+    render(<NavigationHost />);
+    await act(() => Navigation.setRoot(root));
+    expect(calls[expected as 'A'].count).toBe(1);
+    expect(screen.getByText(new RegExp(`probe:${expected}:shown`))).toBeTruthy();
+  });
+
+  it('preload of a screen id that is not registered does nothing, and setting that root still refuses it', async () => {
+    const root: LayoutRoot = { root: { component: { name: 'T.Nowhere' } } };
+    expect(() => Navigation.preload(root)).not.toThrow();
+    await expect(Navigation.setRoot(root)).rejects.toThrow('T.Nowhere');
+  });
+});
