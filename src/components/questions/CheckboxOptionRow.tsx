@@ -59,8 +59,9 @@ export function CheckboxOptionRow({
       }
       setTicked(!ticked);
     } catch (failure) {
-      // A caller's setter failed: the press ends here and the row keeps its tick.
-      console.error('Option row press failed.', failure);
+      // A caller's setter failed: the press ends here and the row keeps its tick. Only the message is
+      // logged, never the error object, which may carry the request a setter made.
+      console.error('Option row press failed:', failure instanceof Error ? failure.message : String(failure));
     }
   };
 
