@@ -1,6 +1,7 @@
-import { getCountryByName, resizerUrl } from '../../common';
+import { resizerUrl } from '../../common';
 import type { LanguageCode } from '../../common';
 import type { AdvertisementRecord, AnswerEntry } from './advertisement';
+import { translateNationalities } from './nationalityNames';
 
 export const TITLE_LENGTH = 35;
 
@@ -38,28 +39,9 @@ export function cardPicture(ad: AdvertisementRecord, size: { height: number; wid
   return icon ? { kind: 'category', uri: icon } : { kind: 'job' };
 }
 
-function nameIn(name: string, lang: LanguageCode): string | undefined {
-  return getCountryByName(name)?.name[lang];
-}
-
-/**
- * A nationality answer in the interface language: each of several names joined by ", " becomes its
- * country's name (or nothing when no country carries it); a single name is translated when known and
- * kept otherwise.
- */
-export function nationalityText(text: string, lang: LanguageCode): string {
-  if (text.includes(', ')) {
-    return text
-      .split(', ')
-      .map((part) => nameIn(part, lang) ?? '')
-      .join(', ');
-  }
-  return nameIn(text, lang) ?? text;
-}
-
 function answerText(answer: AnswerEntry, lang: LanguageCode): string {
   const text = typeof answer.text === 'string' ? answer.text : '';
-  const shownText = answer.questionId?.questionType === 5 && text ? nationalityText(text, lang) : text;
+  const shownText = answer.questionId?.questionType === 5 && text ? translateNationalities(text, lang) : text;
   if (typeof answer.num === 'number' && answer.num !== 0) return String(answer.num);
   if (shownText !== '') return shownText;
   const options = Array.isArray(answer.optionId) ? answer.optionId : [];

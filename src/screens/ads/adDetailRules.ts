@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 
 import { Config } from '../../common/Config';
-import { getCountryByName, translateNumber } from '../../common/utils';
-import type { LanguageCode, MessageKey } from '../../i18n';
+import { translateNumber } from '../../common/utils';
+import type { MessageKey } from '../../i18n';
 import type { LocalisedText } from '../../state/types';
 import type { AdvertisementRecord, AnswerEntry } from './advertisement';
 import { AdType, QuestionType } from './advertisement';
+import { translateNationalities } from './nationalityNames';
 
 /** A text of a server record in the UI language; empty when it has none. */
 export function localisedText(text: LocalisedText | null | undefined, lang: string): string {
@@ -38,26 +39,6 @@ function rankOf(answer: AnswerEntry): number {
 }
 
 /** A country name in the UI language, looked up among the names of every language; null when unknown. */
-function nationalityIn(name: string, lang: string): string | null {
-  const entry = getCountryByName(name.trim());
-  if (!entry) return null;
-  return entry.name[lang as LanguageCode] ?? entry.name.en;
-}
-
-/**
- * A nationality answer's names in the UI language. A list of names keeps its ", " joins, with an unknown
- * name left empty; a single unknown name is kept as it is.
- */
-export function translateNationalities(text: string, lang: string): string {
-  if (text.includes(', ')) {
-    return text
-      .split(', ')
-      .map((name) => nationalityIn(name, lang) ?? '')
-      .join(', ');
-  }
-  return nationalityIn(text, lang) ?? text;
-}
-
 /**
  * Puts the ad's answers in rank order (equal ranks keep the order received) and its nationality answers in
  * the UI language, in the record itself: the screens it is handed on to (the ad editor) rely on both.
