@@ -9,7 +9,7 @@ import { Navigation } from '../platform/navigation';
 import { storage } from '../platform/storage';
 import { COMPLETE_PROFILE_SCREEN, AUTH_TAB_SCREEN } from '../state/roots/layoutIds';
 import { navDefaultOptions } from '../state/roots/navDefaultOptions';
-import { authRoot, rootNavigation } from '../state/roots/rootNavigation';
+import { authRoot } from '../state/roots/authRoot';
 import { clearSession, readSessionChecked } from '../state/sessionStore';
 import type { LoggedInRecord } from '../state/types';
 import { StoredKeys } from '../state/types';
@@ -80,7 +80,17 @@ export function commonHeaders(language: string): Record<string, string> {
   };
 }
 
-/** Everything but the root itself: the stored state read, the defaults set, the first screen's code asked for. */
+// The four tabs' root, with the tab bar's pictures and styles: loaded only for a start on the tabs, so the
+// onboarding's first frame does not evaluate them.
+async function tabsRoot(language: string): Promise<LayoutRoot> {
+  const { rootNavigation } = await import('../state/roots/rootNavigation');
+  return rootNavigation(language);
+}
+
+/**
+ * Everything but setting the root: the stored state read, the defaults set, and the first screen's code
+ * fetched. Resolves with the root once that code is in (or has failed, for the screen to report).
+ */
 async function prepare(override: LayoutRoot | null): Promise<LayoutRoot> {
   const user = await readUser();
   const language = await readLanguage();
@@ -95,9 +105,10 @@ async function prepare(override: LayoutRoot | null): Promise<LayoutRoot> {
 
   const choice = chooseRoot(user, guest);
   // The profile-completion screen gets no sign-in payload here: it works from the stored record.
-  const root = override ?? (choice === 'tabs' ? rootNavigation(language) : authRoot(choice));
-  // Its code is fetched while the rest of the page is still being drawn, not once the root is set.
-  Navigation.preload(root);
+  const root = override ?? (choice === 'tabs' ? await tabsRoot(language) : authRoot(choice));
+  // Fetched while the page draws its host; the root then shows the screen in its first frame rather than
+  // a frame of the busy sign (which the empty host shows meanwhile).
+  await Navigation.preload(root);
   return root;
 }
 

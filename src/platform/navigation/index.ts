@@ -72,9 +72,9 @@ export const Navigation = {
   registerComponent(name: string, provider: ComponentProvider): void {
     model.registerComponent(name, provider);
   },
-  /** Fetches the code of the screen a root will show first, ahead of setting it. */
-  preload(layout: LayoutRoot | Layout): void {
-    model.preload('root' in layout ? layout.root : layout);
+  /** Fetches the code of the screen a root will show first, ahead of setting it; settles, never fails. */
+  preload(layout: LayoutRoot | Layout): Promise<void> {
+    return model.preload('root' in layout ? layout.root : layout);
   },
   setRoot(layout: LayoutRoot | Layout): Promise<string> {
     back.setFallback(popOnBack);

@@ -188,14 +188,17 @@ export class NavigationModel {
   }
 
   /**
-   * Starts loading the screen a layout shows first (the top of its stack, or of the tab it selects), so a
-   * root set a moment later is drawn without waiting for its code. A name that is not registered, or code
-   * that fails, is left for setting the root and drawing the screen to report.
+   * Loads the screen a layout shows first (the top of its stack, or of the tab it selects), so a root set
+   * once it is in is drawn without waiting for its code. Never fails: a name that is not registered, or
+   * code that fails, is left for setting the root and drawing the screen to report.
    */
-  preload(layout: Layout): void {
+  preload(layout: Layout): Promise<void> {
     const name = firstShownName(layout);
-    if (!name || !this.registrations.has(name)) return;
-    this.loadComponent(name).catch(() => {});
+    if (!name || !this.registrations.has(name)) return Promise.resolve();
+    return this.loadComponent(name).then(
+      () => {},
+      () => {},
+    );
   }
 
   private loadFailed(entry: Registration, error: unknown): void {

@@ -336,7 +336,7 @@ describe('launch and first root', () => {
     ['the first tab when the index is out of range', tabs({ bottomTabs: { currentTabIndex: 7 } }), 'A'],
   ])('preload fetches only the screen a root shows first: %s', async (_, root, expected) => {
     const calls = { A: counted('T.PreA'), B: counted('T.PreB'), C: counted('T.PreC') };
-    Navigation.preload(root);
+    void Navigation.preload(root);
     expect(Object.entries(calls).map(([id, c]) => [id, c.count])).toEqual(
       ['A', 'B', 'C'].map((id) => [id, id === expected ? 1 : 0]),
     );
@@ -347,9 +347,18 @@ describe('launch and first root', () => {
     expect(screen.getByText(new RegExp(`probe:${expected}:shown`))).toBeTruthy();
   });
 
+  it('preload settles when the code fails, and the root set then shows the failure in its place', async () => {
+    Navigation.registerComponent('T.Broken', () => Promise.reject(new Error('chunk missing')));
+    const root: LayoutRoot = { root: { component: { id: 'Broken', name: 'T.Broken' } } };
+    await expect(Navigation.preload(root)).resolves.toBeUndefined();
+    render(<NavigationHost />);
+    await act(() => Navigation.setRoot(root));
+    expect(screen.getByText('chunk missing')).toBeTruthy();
+  });
+
   it('preload of a screen id that is not registered does nothing, and setting that root still refuses it', async () => {
     const root: LayoutRoot = { root: { component: { name: 'T.Nowhere' } } };
-    expect(() => Navigation.preload(root)).not.toThrow();
+    await expect(Navigation.preload(root)).resolves.toBeUndefined();
     await expect(Navigation.setRoot(root)).rejects.toThrow('T.Nowhere');
   });
 });

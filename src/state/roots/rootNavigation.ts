@@ -3,15 +3,8 @@ import { Config } from '../../common/Config';
 import { storeFontFamilies } from '../../common/Fonts';
 import { Styles } from '../../common/Styles';
 import { stringE } from '../../i18n';
-import type { LayoutRoot, Options } from '../../platform/navigation';
-import type { AUTH_TAB_SCREEN } from './layoutIds';
-import {
-  AUTH_TABS_LAYOUT,
-  BOTTOM_TABS_LAYOUT,
-  COMPLETE_PROFILE_SCREEN,
-  screenId,
-  tabComponentIds,
-} from './layoutIds';
+import type { LayoutRoot } from '../../platform/navigation';
+import { BOTTOM_TABS_LAYOUT, screenId, tabComponentIds } from './layoutIds';
 import { tabIcon } from './tabIcons';
 
 const tabs = [
@@ -57,31 +50,5 @@ export function rootNavigation(language: string): LayoutRoot {
   };
 }
 
-export type FirstScreen = typeof AUTH_TAB_SCREEN | typeof COMPLETE_PROFILE_SCREEN;
-
-const hiddenTabBar: Options = {
-  bottomTabs: { visible: false, drawBehind: false },
-  bottomTab: { height: 0, visible: false, drawBehind: true, backgroundColor: 'transparent' },
-};
-
-/** The hidden one-tab root of the first screens: onboarding or profile completion. */
-export function authRoot(first: FirstScreen): LayoutRoot {
-  const options: Options | undefined =
-    first === COMPLETE_PROFILE_SCREEN ? { bottomTabs: { visible: false, drawBehind: true } } : undefined;
-  return {
-    root: {
-      bottomTabs: {
-        id: AUTH_TABS_LAYOUT,
-        children: [
-          {
-            stack: {
-              id: `${first}Stack`,
-              children: [{ component: { id: first, name: screenId(first), options } }],
-              options: hiddenTabBar,
-            },
-          },
-        ],
-      },
-    },
-  };
-}
+// The first screens' root lives apart: start-up draws it without loading the tab bar's pictures and styles.
+export { authRoot, type FirstScreen } from './authRoot';
