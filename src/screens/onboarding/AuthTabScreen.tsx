@@ -6,12 +6,12 @@ import type { MessageKey } from '../../i18n';
 import { stringE as string } from '../../i18n';
 // The text widget alone, not the kit's entry: the first screen of the app loads no other widget.
 import { CustomText } from '../../components/CustomText';
+import { Picture } from '../../components/images/Picture';
 import { crash } from '../../platform/crash';
 import type { StoreProps } from '../../state/bindScreen';
 import { Carousel } from './Carousel';
 import type { LanguageSheetProps } from './LanguageSheet';
 import { jobSeekerSvg, serviceProviderSvg, worldWorkersSvg } from './onboardingPictures';
-import { SlidePicture } from './SlidePicture';
 import { useAuthTab } from './useAuthTab';
 
 const slides: { svg: string; title: MessageKey; description: MessageKey }[] = [
@@ -52,7 +52,7 @@ export default function AuthTabScreen(props: AuthTabScreenProps) {
         testID="onboarding-carousel"
         slides={slides.map((slide) => (
           <View key={slide.title} style={styles.slide}>
-            <SlidePicture svg={slide.svg} width={width} height={height * 0.68} />
+            <Picture svg={slide.svg} width={width} height={height * 0.68} />
             <CustomText testID="onboarding-slide-title" fontWeight="500" style={[styles.title, textFont]}>
               {string(slide.title)}
             </CustomText>

@@ -7,6 +7,7 @@ import { analytics } from '../../platform/analytics';
 import { crash } from '../../platform/crash';
 import { freshComponentId, Navigation } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
+import { storedUserArgs } from '../../state/actions';
 import type { BoundActions } from '../../state/bindScreen';
 import { navDefaultOptions } from '../../state/roots/navDefaultOptions';
 import { resetToHomeTabs } from '../../state/roots/resetToHomeTabs';
@@ -49,18 +50,7 @@ export async function restoreOnFirstDisplay(
 ): Promise<void> {
   const user = await storedUser();
   if (user) {
-    actions.setLoggedUserData(
-      user.loggedId,
-      user.loggedAccessToken,
-      user.loggedName,
-      user.loggedEmail,
-      user.loggedCallingCode,
-      user.loggedPhoneNumber,
-      user.loggedImage,
-      user.loggedNationality,
-      user.loggedProfileComplete,
-      user.loggedRegisteredWith,
-    );
+    actions.setLoggedUserData(...storedUserArgs(user));
   }
 
   const language = await storedLanguage();
