@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import ar from '../src/i18n/translations/ar';
+import fil from '../src/i18n/translations/fil';
 import hi from '../src/i18n/translations/hi';
+import ne from '../src/i18n/translations/ne';
+import si from '../src/i18n/translations/si';
+import ta from '../src/i18n/translations/ta';
 import { openApp, resetServer, snapshot, tab, tabBar } from './steps';
 
 test.beforeEach(async ({ request }) => {
@@ -22,6 +26,11 @@ async function loadedFaces(page: Page) {
 for (const { code, table, dir, family, range } of [
   { code: 'ar', table: ar, dir: 'rtl', family: 'Tajawal-Bold', range: 'U+600' },
   { code: 'hi', table: hi, dir: 'ltr', family: 'Mukta-Bold', range: 'U+900' },
+  // The other four draw in the Gilroy stand-in, which carries a packaged face for each script.
+  { code: 'fil', table: fil, dir: 'ltr', family: 'Gilroy-Bold', range: 'U+0-FF' },
+  { code: 'si', table: si, dir: 'ltr', family: 'Gilroy-Bold', range: 'U+D81' },
+  { code: 'ne', table: ne, dir: 'ltr', family: 'Gilroy-Bold', range: 'U+900' },
+  { code: 'ta', table: ta, dir: 'ltr', family: 'Gilroy-Bold', range: 'U+B82' },
 ]) {
   test(`a guest reading ${code} gets the home tab and the tab bar in ${code}, ${dir}, in its font`, async ({
     page,
