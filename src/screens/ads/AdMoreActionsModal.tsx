@@ -1,13 +1,12 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
-import { CustomText } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
 import { SheetHeader } from '../../components/SheetHeader';
 import type { MessageKey } from '../../i18n';
 import { stringE as string } from '../../i18n';
 import { Navigation } from '../../platform/navigation';
 import { screenId } from '../../state/roots';
+import { SheetActionRow } from './adDialogParts';
 import { adPushOptions } from './adPushOptions';
 import type { AdvertisementRecord } from './advertisement';
 
@@ -66,17 +65,14 @@ export default function AdMoreActionsModal({
       <SheetHeader title={string('more')} onBack={close} titleAlign="start" />
       <View style={styles.rows}>
         {rows.map((row) => (
-          <TouchableOpacity
+          <SheetActionRow
             key={row.key}
-            accessibilityRole="button"
             testID={`ad-more-${row.key}`}
-            style={styles.row}
+            text={string(row.key)}
             onPress={row.onPress}
-          >
-            <CustomText fontWeight="medium" style={[styles.rowText, rtl && styles.rtl]}>
-              {string(row.key)}
-            </CustomText>
-          </TouchableOpacity>
+            rtl={rtl}
+            fontWeight="medium"
+          />
         ))}
       </View>
     </BottomSheet>
@@ -85,12 +81,4 @@ export default function AdMoreActionsModal({
 
 const styles = StyleSheet.create({
   rows: { paddingBottom: 24 },
-  row: {
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.borderColor,
-  },
-  rowText: { fontSize: 16, textAlign: 'left' },
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
 });

@@ -1,11 +1,11 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
 import { CustomText } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
 import { SheetHeader } from '../../components/SheetHeader';
 import { stringE as string } from '../../i18n';
 import { openUrl } from '../../platform/links';
+import { SheetActionRow } from './adDialogParts';
 import type { AdvertisementRecord } from './advertisement';
 import { callOptions } from './callOptions';
 
@@ -35,14 +35,12 @@ export function CallOptionsSheet({
           <CustomText style={styles.none}>{string('noCallingMethodsAvailable')}</CustomText>
         ) : (
           options.map((option) => (
-            <TouchableOpacity
+            <SheetActionRow
               key={option.label}
-              accessibilityRole="button"
-              style={styles.row}
+              text={string(option.label)}
               onPress={() => void openUrl(option.url)}
-            >
-              <CustomText style={[styles.rowText, rtl && styles.rtl]}>{string(option.label)}</CustomText>
-            </TouchableOpacity>
+              rtl={rtl}
+            />
           ))
         )}
       </View>
@@ -52,13 +50,5 @@ export function CallOptionsSheet({
 
 const styles = StyleSheet.create({
   rows: { paddingBottom: 24 },
-  row: {
-    paddingHorizontal: 20,
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.borderColor,
-  },
-  rowText: { fontSize: 16, textAlign: 'left' },
-  rtl: { textAlign: 'right', writingDirection: 'rtl' },
   none: { padding: 20, textAlign: 'center' },
 });

@@ -45,6 +45,25 @@ export function DialogTexts({ title, message }: { title: string; message: string
   );
 }
 
+export interface SheetActionRowProps {
+  text: string;
+  onPress: () => void;
+  rtl: boolean;
+  fontWeight?: 'medium';
+  testID?: string;
+}
+
+/** One tappable line of an action sheet, divided from the line above it. */
+export function SheetActionRow({ text, onPress, rtl, fontWeight, testID }: SheetActionRowProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" testID={testID} style={styles.actionRow} onPress={onPress}>
+      <CustomText fontWeight={fontWeight} style={[styles.actionText, rtl && styles.actionTextRtl]}>
+        {text}
+      </CustomText>
+    </TouchableOpacity>
+  );
+}
+
 export const dialogStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
 });
@@ -59,4 +78,12 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.borderColor },
   label: { color: Colors.white, fontSize: 15 },
   plainLabel: { color: Colors.textColor },
+  actionRow: {
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.borderColor,
+  },
+  actionText: { fontSize: 16, textAlign: 'left' },
+  actionTextRtl: { textAlign: 'right', writingDirection: 'rtl' },
 });
