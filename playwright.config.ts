@@ -20,8 +20,11 @@ function chromiumPath(): string {
   );
 }
 
-export const SERVER_URL = 'http://127.0.0.1:4100';
-export const APP_URL = 'http://127.0.0.1:4173';
+// Two checkouts on one machine run their journeys side by side on ports of their own.
+const SERVER_PORT = process.env.E2E_SERVER_PORT ?? '4100';
+const APP_PORT = process.env.E2E_APP_PORT ?? '4173';
+export const SERVER_URL = `http://127.0.0.1:${SERVER_PORT}`;
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
 // The stand-in server is its own piece of work; until it exists the app runs against nothing.
 const standInServer = existsSync('devserver/main.ts')
@@ -29,7 +32,7 @@ const standInServer = existsSync('devserver/main.ts')
       {
         command: 'npx tsx devserver/main.ts',
         url: `${SERVER_URL}/user/v1/global-settings`,
-        env: { PORT: '4100', HOST: '127.0.0.1', NODE_ENV: 'test' },
+        env: { PORT: SERVER_PORT, HOST: '127.0.0.1', NODE_ENV: 'test' },
         reuseExistingServer: false,
         timeout: 60_000,
         stdout: 'ignore' as const,
@@ -60,7 +63,7 @@ export default defineConfig({
   webServer: [
     ...standInServer,
     {
-      command: 'npx vite preview --mode e2e --port 4173 --strictPort',
+      command: `npx vite preview --mode e2e --port ${APP_PORT} --strictPort`,
       url: APP_URL,
       reuseExistingServer: false,
       timeout: 60_000,

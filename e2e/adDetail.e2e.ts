@@ -63,7 +63,7 @@ test('a guest opens an ad from its card, shares its short link and opens WhatsAp
   await detail.getByTestId('ad-share').click();
   const text = page.getByTestId('share-sheet-text');
   await expect(text).toHaveText(
-    /^Check out this ad on Velmora App: {2}http:\/\/127\.0\.0\.1:4100\/l\/[\w-]{6}$/,
+    new RegExp(`^Check out this ad on Velmora App: {2}${SERVER_URL.replace(/\./g, '\\.')}/l/[\\w-]{6}$`),
   );
   await page.screenshot({ path: `${SHOTS}/en-share-sheet.png` });
   await page.keyboard.press('Escape');

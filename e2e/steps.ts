@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-export const SERVER_URL = 'http://127.0.0.1:4100';
+export const SERVER_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? '4100'}`;
 
 /** Puts the stand-in server back to its seed data (and an empty request log). */
 export async function resetServer(request: APIRequestContext): Promise<void> {
