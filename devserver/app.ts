@@ -60,6 +60,10 @@ export function isLocalOrigin(origin: string | undefined): boolean {
 export const CONTROL_PREFIX = '/__dev/';
 const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 
+function isMultipartType(contentType: string | undefined): boolean {
+  return /^multipart\/form-data\s*(;|$)/i.test(contentType ?? '');
+}
+
 function isControl(url: string): boolean {
   return url.startsWith(CONTROL_PREFIX) || url === CONTROL_PREFIX.slice(0, -1);
 }
@@ -141,7 +145,8 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   app.addHook('preParsing', async (request, _reply, payload) => {
     const entry = logged.get(request);
     if (!entry) return payload;
-    if (request.isMultipart()) {
+    // `isMultipart()` is only set once the body parser runs, after this hook: the header decides.
+    if (isMultipartType(request.headers['content-type'])) {
       ctx.requests.teeOnPipe(entry, request.raw);
       return payload;
     }
@@ -168,7 +173,12 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     if (ctx.failures.awaitsNoAnswer()) reply.header('connection', 'close');
   });
 
-  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    // A caller that went away mid-upload gets no answer, and it is no fault of a handler.
+    if (request.raw.socket.destroyed) return reply.hijack();
+    if ('code' in error && error.code === 'FST_REQ_FILE_TOO_LARGE') {
+      return reply.code(413).send(failure(413, messages.fileTooLarge));
+    }
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     const known = error instanceof HttpError || status < 500;

@@ -38,4 +38,5 @@ export const messages = {
   unauthorized: 'Unauthorized access. Please log in again.',
   notFound: 'Not found.',
   serverError: 'Something went wrong.',
+  fileTooLarge: 'The file is larger than 25 MB.',
 } as const;

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { request } from 'node:http';
+
 import { bearer, standInForFile, testTokens } from './testing';
 
 const server = standInForFile({ resetEach: false });
@@ -86,5 +88,54 @@ describe('upload and the resizer addresses', () => {
   ])('answers 404 for %s', async (_case, rest) => {
     const response = await fetch(new URL(`common/v1/resizer/${rest}`, server.url));
     expect(response.status).toBe(404);
+  });
+});
+
+describe('uploads of any size', () => {
+  const picture = (bytes: number) =>
+    form({ image: [new Blob([new Uint8Array(bytes)], { type: 'image/png' }), 'big.png'] });
+
+  it('stores a picture of a megabyte, and keeps its bytes in the request log', async () => {
+    const response = await upload(picture(1024 * 1024));
+    expect(response.status).toBe(200);
+    const { data } = await response.json();
+    expect((await fetchStored(data.image, '')).headers.get('content-length')).toBe(String(1024 * 1024));
+    const log = await (await server.call('GET', '/__dev/requests?path=/common/v1/upload')).json();
+    expect(log.data.listing.at(-1).body.length).toBeGreaterThan(1024 * 1024);
+  });
+
+  it('refuses a file over the limit with its own message', async () => {
+    const response = await upload(picture(30 * 1024 * 1024));
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({ statusCode: 413, message: 'The file is larger than 25 MB.' });
+  });
+
+  const boundary = 'given-up';
+  it.each([
+    [
+      'an upload',
+      `multipart/form-data; boundary=${boundary}`,
+      '/common/v1/upload',
+      `--${boundary}\r\ncontent-disposition: form-data; name="image"; filename="a.png"\r\n\r\n`,
+    ],
+    ['a JSON body', 'application/json', '/user/v1/analytics', '{"event": "install", "pad": "'],
+  ])('goes on answering after %s is given up half way', async (_case, contentType, path, start) => {
+    const { port } = new URL(server.url);
+    const sent = request({
+      host: '127.0.0.1',
+      port,
+      method: 'POST',
+      path,
+      headers: { ...bearer(testTokens.email), 'content-type': contentType, 'content-length': 1_000_000 },
+    });
+    sent.on('error', () => {});
+    sent.write(start);
+    sent.write(Buffer.alloc(64 * 1024, 'a'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    sent.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect((await fetch(new URL('user/v1/listCountry', server.url))).status).toBe(200);
+    expect((await upload(picture(100))).status).toBe(200);
   });
 });
