@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { CentredDialog } from '../../components/CentredDialog';
 import { stringE as string } from '../../i18n';
-import { CentredDialog } from './CentredDialog';
 import { DialogButton, dialogStyles, DialogTexts } from './adDialogParts';
 import { useAdDelete } from './useAdActions';
 

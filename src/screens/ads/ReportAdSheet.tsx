@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { CentredDialog } from '../../components/CentredDialog';
 import { stringE as string } from '../../i18n';
 import type { AdvertisementRecord } from './advertisement';
-import { CentredDialog } from './CentredDialog';
 import { DialogButton, dialogStyles, DialogTexts } from './adDialogParts';
 import { useAdReport } from './useAdActions';
 

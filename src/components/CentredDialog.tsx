@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/Colors';
-import { back } from '../../platform/back';
-import { useScreen } from '../../platform/navigation';
+import { Colors } from '../common/Colors';
+import { back } from '../platform/back';
+import { useScreen } from '../platform/navigation';
 
 export interface CentredDialogProps {
   visible: boolean;
