@@ -22,8 +22,8 @@ describe('the home screen’s calls', () => {
       expect(typeof entry.categoryId).toBe('string');
       expect([1, 2, 3, 4]).toContain(entry.userType);
     }
-    const found = await data('/common/v1/listFeatureNationalities?search=%D9%87%D9%86%D8%AF%D9%8A');
-    expect(found.listing.map((e: Json) => e.name.en)).toEqual(['Indian']);
+    const found = await data(`/common/v1/listFeatureNationalities?search=${encodeURIComponent('الهند')}`);
+    expect(found.listing.map((e: Json) => e.name.en)).toEqual(['India']);
     const second = await data('/common/v1/listFeatureNationalities?perPage=2&page=2');
     expect(second.listing).toEqual(all.listing.slice(2, 4));
   });

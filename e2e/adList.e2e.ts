@@ -11,6 +11,7 @@ const KUWAIT = '64d1a0000000000000000965';
 const LANGUAGES = '64c0d0000000000000000001';
 const ENGLISH = '64c0e0000000000000000001';
 const ARABIC = '64c0e0000000000000000002';
+const NATIONALITY = '64c0d0000000000000000004';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${SERVER}/__dev/reset`)).ok()).toBe(true);
@@ -119,4 +120,23 @@ test('the list in the Arabic layout', async ({ page }) => {
   // The sheet slides up for a quarter of a second.
   await page.waitForTimeout(400);
   await snapshot(page, 'ar-filter-sheet');
+});
+
+test('a featured nationality filters the list by its name', async ({ page }) => {
+  await openDriversList(page);
+  await page.getByTestId(`filter-chip-${NATIONALITY}`).click();
+  const featured = page.getByTestId('featured-f0');
+  await expect(featured).toHaveText('India');
+  await featured.click();
+  await expect(featured).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(async () => (await listBodies(page)).at(-1)?.nationality).toContain('India');
+  const body = (await listBodies(page)).at(-1)!;
+  expect(body.nationality).toEqual(['India', 'الهند', 'India', 'भारत', 'ඉන්දියාව', 'भारत']);
+  await page.getByTestId('sheet-ok').filter({ visible: true }).click();
+  await expect(page.getByTestId(`filter-chip-${NATIONALITY}`).getByTestId('filter-chip-choice')).toHaveText(
+    'India',
+  );
+  // Fewer than the first page of drivers, each with India among its nationalities.
+  await expect.poll(() => cards(page).count()).toBeLessThan(20);
+  expect(await cards(page).count()).toBeGreaterThan(0);
 });
