@@ -28,4 +28,13 @@ interface ImportMetaEnv {
   readonly VITE_SHORT_LINK_STAGING_DOMAIN?: string;
   readonly VITE_STAGING_APPLICATION_ID?: string;
   readonly VITE_APP_STORE_ID?: string;
+  /** Google sign-in: the web client ids of iOS and Android builds, the Android and iOS client ids; `_STAGING_` ones for the staging build. */
+  readonly VITE_GOOGLE_WEB_CLIENT_ID_IOS?: string;
+  readonly VITE_GOOGLE_WEB_CLIENT_ID_ANDROID?: string;
+  readonly VITE_GOOGLE_ANDROID_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_IOS_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_STAGING_WEB_CLIENT_ID_IOS?: string;
+  readonly VITE_GOOGLE_STAGING_WEB_CLIENT_ID_ANDROID?: string;
+  readonly VITE_GOOGLE_STAGING_ANDROID_CLIENT_ID?: string;
+  readonly VITE_GOOGLE_STAGING_IOS_CLIENT_ID?: string;
 }

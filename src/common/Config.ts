@@ -20,6 +20,28 @@ const shortLinkDomain = baseAddress(import.meta.env.VITE_SHORT_LINK_DOMAIN, `${a
   '',
 );
 
+const env = import.meta.env;
+
+/** One set of Google sign-in settings: the web client id differs between iOS and Android builds. */
+function googleSignInSet(
+  ids: Record<
+    'webClientIdIos' | 'webClientIdAndroid' | 'androidClientId' | 'iosClientId',
+    string | undefined
+  >,
+  stage: string,
+  iosServiceFile: string,
+) {
+  const clientId = (value: string | undefined, kind: string) =>
+    value && value.trim() !== '' ? value.trim() : `stand-in-${stage}-${kind}.apps.googleusercontent.com`;
+  return Object.freeze({
+    webClientIdIos: clientId(ids.webClientIdIos, 'web-ios'),
+    webClientIdAndroid: clientId(ids.webClientIdAndroid, 'web-android'),
+    androidClientId: clientId(ids.androidClientId, 'android'),
+    iosClientId: clientId(ids.iosClientId, 'ios'),
+    iosServiceFile,
+  });
+}
+
 /** The compiled-in configuration; the server's settings list completes it at run time. */
 export const Config = Object.freeze({
   /** Base address of every request and of stored files. */
@@ -59,6 +81,27 @@ export const Config = Object.freeze({
   ).replace(/\/+$/, ''),
   stagingApplicationId: import.meta.env.VITE_STAGING_APPLICATION_ID ?? 'com.velmora.client.staging',
   appStoreId: import.meta.env.VITE_APP_STORE_ID ?? '1000000000',
+  /** Google sign-in of every build but staging (known by `stagingApplicationId`), which has its own set. */
+  googleSignIn: googleSignInSet(
+    {
+      webClientIdIos: env.VITE_GOOGLE_WEB_CLIENT_ID_IOS,
+      webClientIdAndroid: env.VITE_GOOGLE_WEB_CLIENT_ID_ANDROID,
+      androidClientId: env.VITE_GOOGLE_ANDROID_CLIENT_ID,
+      iosClientId: env.VITE_GOOGLE_IOS_CLIENT_ID,
+    },
+    'release',
+    './GoogleService-Info.plist',
+  ),
+  googleSignInStaging: googleSignInSet(
+    {
+      webClientIdIos: env.VITE_GOOGLE_STAGING_WEB_CLIENT_ID_IOS,
+      webClientIdAndroid: env.VITE_GOOGLE_STAGING_WEB_CLIENT_ID_ANDROID,
+      androidClientId: env.VITE_GOOGLE_STAGING_ANDROID_CLIENT_ID,
+      iosClientId: env.VITE_GOOGLE_STAGING_IOS_CLIENT_ID,
+    },
+    'staging',
+    './GoogleService-Staging-Info.plist',
+  ),
   /** The app's download link on the short-link service, shared while an ad has no short link yet. */
   downloadLink: `${shortLinkDomain}/download`,
   tab1Icon: 'images/home.png',

@@ -4,6 +4,8 @@ import { DEV_GALLERY, DEV_ROUTE, devRootFromAddress } from './devRoot';
 // Loaded with the development tools so that its hooks (what the push layer received) are there for
 // browser tests before any screen uses push messaging.
 import '../platform/push';
+// The same for the outcome of the next Google or Apple sign-in, set before the welcome screen is open.
+import '../platform/identityStandIn/outcomes';
 
 export { DEV_GALLERY, DEV_ROUTE, devRootFromAddress } from './devRoot';
 export { restoreStoredSession } from './devSession';

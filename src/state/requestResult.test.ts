@@ -146,6 +146,58 @@ describe('the request-result rule', () => {
     expect(alert.testing.current()?.message).toBe('Created');
   });
 
+  type OwnCase = [string, FakeReply, boolean, Record<string, unknown>, string | null];
+  it.each<OwnCase>([
+    [
+      '201 with a message and data',
+      { status: 201, body: { message: 'Created', data: { _id: 'x' } } },
+      false,
+      { tag: 'otherSuccess', status: 201, message: 'Created', data: { _id: 'x' } },
+      null,
+    ],
+    [
+      '400 whose body says 401',
+      { status: 400, body: { message: 'User not registered.', statusCode: 401, responseType: 'NOT_FOUND' } },
+      false,
+      {
+        tag: 'failed',
+        status: 400,
+        message: 'User not registered.',
+        statusCode: 401,
+        responseType: 'NOT_FOUND',
+      },
+      null,
+    ],
+    [
+      '401 as a guest, with its body',
+      { status: 401, body: { message: 'Nope', statusCode: 403 } },
+      false,
+      { tag: 'unauthorised', message: 'Nope', statusCode: 403 },
+      null,
+    ],
+    [
+      '401 signed in still ends the session',
+      { status: 401, body: {} },
+      true,
+      { tag: 'unauthorised' },
+      SESSION_EXPIRED,
+    ],
+    ['no answer is still told', 'noAnswer', false, { tag: 'noAnswer' }, NET_ALERT],
+  ])('a caller that shows its own messages: %s', async (_case, reply, signedIn, expected, shown) => {
+    if (signedIn) signIn();
+    server.answer(() => reply);
+    store.dispatch(setVisible(true));
+
+    const result = await requestResult(() => http.post('user/v1/login', {}), {
+      isLoggedIn: signedIn,
+      callerShowsMessages: true,
+    });
+
+    expect(result).toEqual(expected);
+    expect(store.getState().user.visible).toBe(false);
+    expect(alert.testing.current()?.message ?? null).toBe(shown);
+  });
+
   it('uses the signed-in state the caller gives, not the store', async () => {
     server.answer(() => ({ status: 401 }));
     signIn();

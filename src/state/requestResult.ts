@@ -7,16 +7,26 @@ import { sessionExpire, showOptionsAlert, withoutAlertEnable } from './actions';
 import { store } from './store';
 import type { AppDispatch } from './types';
 
+/** What an answered failure's body says of itself, beside the HTTP status. */
+export interface FailureBody {
+  /** The server's text for the user. */
+  message?: string;
+  /** The status the body names, which may differ from the HTTP status (a 400 can say 401). */
+  statusCode?: number;
+  /** The server's code for the kind of failure. */
+  responseType?: string;
+}
+
 /** What became of a request, by the one rule every caller follows. */
 export type RequestResult<T> =
   /** Status exactly 200: the payload is the body's `data`. */
   | { tag: 'ok'; data: T; body: ResponseEnvelope<T> }
-  /** Another 2xx status: the caller's success steps do not run. */
-  | { tag: 'otherSuccess'; status: number; message?: string }
+  /** Another 2xx status: the caller's success steps do not run; `data` is the body's, unread. */
+  | { tag: 'otherSuccess'; status: number; message?: string; data?: unknown }
   /** 401: the session ended if a user was signed in. */
-  | { tag: 'unauthorised' }
+  | ({ tag: 'unauthorised' } & FailureBody)
   /** Any other answered failure. */
-  | { tag: 'failed'; status: number; message?: string }
+  | ({ tag: 'failed'; status: number } & FailureBody)
   /** No answer came (no connection, the server did not reply). */
   | { tag: 'noAnswer' }
   /** No answer came in time. */
@@ -27,6 +37,17 @@ export type RequestResult<T> =
   | { tag: 'badData'; status: number };
 
 export type Problem = Exclude<RequestResult<unknown>, { tag: 'ok' }>;
+
+function failureBody(body: unknown): FailureBody {
+  const fields: FailureBody = {};
+  const message = serverMessage(body);
+  if (message !== undefined) fields.message = message;
+  if (typeof body !== 'object' || body === null) return fields;
+  const { statusCode, responseType } = body as { statusCode?: unknown; responseType?: unknown };
+  if (typeof statusCode === 'number') fields.statusCode = statusCode;
+  if (typeof responseType === 'string') fields.responseType = responseType;
+  return fields;
+}
 
 /** The rule itself: an answer or a failure of a request, as a tagged result. */
 export function classifyOutcome<T>(
@@ -40,7 +61,11 @@ export function classifyOutcome<T>(
       const body = data as ResponseEnvelope<T>;
       return { tag: 'ok', data: body.data as T, body };
     }
-    if (status >= 200 && status < 300) return { tag: 'otherSuccess', status, message: serverMessage(data) };
+    if (status >= 200 && status < 300) {
+      const payload =
+        typeof data === 'object' && data !== null ? (data as { data?: unknown }).data : undefined;
+      return { tag: 'otherSuccess', status, message: serverMessage(data), data: payload };
+    }
     return classifyOutcome({ error: { response: outcome.response } });
   }
   const { error } = outcome;
@@ -48,8 +73,8 @@ export function classifyOutcome<T>(
     ? error.response
     : (error as { response?: AxiosResponse } | null | undefined)?.response;
   if (response && typeof response.status === 'number') {
-    if (response.status === 401) return { tag: 'unauthorised' };
-    return { tag: 'failed', status: response.status, message: serverMessage(response.data) };
+    if (response.status === 401) return { tag: 'unauthorised', ...failureBody(response.data) };
+    return { tag: 'failed', status: response.status, ...failureBody(response.data) };
   }
   if (isCancel(error)) return { tag: 'cancelled' };
   if (isTimeout(error)) return { tag: 'timeout' };
@@ -63,6 +88,11 @@ export interface RequestOptions {
   logLine?: string;
   /** A load the user did not ask for: a failure is only logged, never shown, and never ends the session. */
   background?: boolean;
+  /**
+   * The caller tells the user itself what another 2xx and an answered failure (other than 401) mean:
+   * those only hide the busy overlay here. The 401 and no-answer steps stay.
+   */
+  callerShowsMessages?: boolean;
   dispatch?: AppDispatch;
 }
 
@@ -95,7 +125,11 @@ export async function requestResult<T = unknown>(
     case 'cancelled':
       return result;
     case 'otherSuccess':
-      dispatch(result.message ? showOptionsAlert(result.message) : withoutAlertEnable());
+      dispatch(
+        result.message && !options.callerShowsMessages
+          ? showOptionsAlert(result.message)
+          : withoutAlertEnable(),
+      );
       return result;
     default:
       break;
@@ -115,7 +149,11 @@ export async function requestResult<T = unknown>(
       dispatch(options.isLoggedIn ? sessionExpire() : withoutAlertEnable());
       break;
     case 'failed':
-      dispatch(result.message ? showOptionsAlert(result.message) : withoutAlertEnable());
+      dispatch(
+        result.message && !options.callerShowsMessages
+          ? showOptionsAlert(result.message)
+          : withoutAlertEnable(),
+      );
       break;
     case 'noAnswer':
     case 'timeout':
