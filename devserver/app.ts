@@ -12,6 +12,7 @@ import { failure, HttpError, messages } from './envelope';
 import { FailureInjector } from './failures';
 import { FileStore } from './files';
 import { loadRouteModules } from './loadModules';
+import { isLocalHandshake, isLocalOrigin, isOwnHost, refusals } from './loopback';
 import { PushHub } from './push';
 import { type Entry, pathOf, RequestLog } from './requestLog';
 import { DataStore } from './store';
@@ -43,20 +44,6 @@ export const allowedHeaders = [
   'authorization',
 ];
 
-/**
- * Only pages served from this machine may call it from a browser: the control routes and the request log
- * (which holds tokens) must not be readable by any web site the developer happens to open.
- */
-export function isLocalOrigin(origin: string | undefined): boolean {
-  if (!origin) return true;
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return /^https?:$/.test(protocol) && ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
-  } catch {
-    return false;
-  }
-}
-
 export const CONTROL_PREFIX = '/__dev/';
 const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 
@@ -74,6 +61,8 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   const app = Fastify({ logger: false, bodyLimit: MAX_UPLOAD_BYTES, forceCloseConnections: true });
   const io = new Server(app.server, {
     cors: { origin: (origin, done) => done(null, isLocalOrigin(origin)) },
+    // Browsers let any page open a WebSocket to any address; the handshake is where a stranger is refused.
+    allowRequest: (request, done) => done(null, isLocalHandshake(request)),
     serveClient: false,
   });
 
@@ -118,6 +107,17 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     }
   });
 
+  // Before CORS, so that a preflight from a stranger gets the refusal too.
+  app.addHook('onRequest', async (request, reply) => {
+    const { localAddress, localPort } = request.raw.socket;
+    if (!isOwnHost(request.headers.host, { address: localAddress, port: localPort })) {
+      return reply.code(403).send(failure(403, refusals.host));
+    }
+    // A form post needs no preflight and no reading of the answer to reset or rewrite the data.
+    if (isControl(request.url) && !isLocalOrigin(request.headers.origin)) {
+      return reply.code(403).send(failure(403, refusals.origin));
+    }
+  });
   await app.register(cors, {
     origin: (origin, done) => done(null, isLocalOrigin(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
