@@ -7,7 +7,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 
 // The browser-test build points at the stand-in on E2E_SERVER_PORT when one is given (.env.e2e holds the
 // default); Vite lets the process environment win over the env file.
-if (process.env.E2E_SERVER_PORT) process.env.VITE_API_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT}/`;
+if (process.env.E2E_SERVER_PORT)
+  process.env.VITE_API_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT}/`;
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -35,7 +36,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // Component tests draw real screens in jsdom; on a loaded CI machine five seconds is too tight.
     testTimeout: 20_000,

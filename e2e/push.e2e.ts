@@ -43,12 +43,34 @@ test('push messages sent through the control route reach the page as foreground 
     ]);
 });
 
+/**
+ * Resolves once the page's push layer has asked for its initial notification and been answered: a
+ * notification kept before that would be handed to this run instead of the next.
+ */
+function initialAnswered(page: Page): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      const asked = new Set<string>();
+      socket.on('framesent', ({ payload }) => {
+        const id = /^42\/push,(\d+)\["initial"\]/.exec(String(payload))?.[1];
+        if (id) asked.add(id);
+      });
+      socket.on('framereceived', ({ payload }) => {
+        const id = /^43\/push,(\d+)\[/.exec(String(payload))?.[1];
+        if (id && asked.has(id)) resolve();
+      });
+    });
+  });
+}
+
 test('a notification kept as the initial one is handed to the page on its next start', async ({
   page,
   request,
 }) => {
+  const answered = initialAnswered(page);
   await openApp(page, { guest: true });
   const token = await pageToken(page);
+  await answered;
   await request.post(`${SERVER_URL}/__dev/push`, {
     data: { token, mode: 'initial', data: { type: '3', adId: 'a1' } },
   });
