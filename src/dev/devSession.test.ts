@@ -1,6 +1,6 @@
 import { testing as secureStorage } from '../platform/secureStorage';
 import { testing as storage } from '../platform/storage';
-import { logout, setLanguage } from '../state/actions';
+import { checkInternet, logout, setLanguage } from '../state/actions';
 import { writeSession } from '../state/sessionStore';
 import { store } from '../state/store';
 import { restoreStoredSession } from './devSession';
@@ -10,6 +10,7 @@ beforeEach(() => {
   storage.reset();
   store.dispatch(logout());
   store.dispatch(setLanguage('en'));
+  store.dispatch(checkInternet(false));
 });
 
 describe('a screen opened alone by the development tools', () => {
@@ -33,6 +34,7 @@ describe('a screen opened alone by the development tools', () => {
       loggedName: 'Joy',
       lang: 'ar',
       textAlign: 'right',
+      netStatus: true,
     });
   });
 
