@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { Server } from 'socket.io';
 
 import { createAuth } from './auth';
+import { ChatHub } from './chat';
 import type { ServerContext, ServerMode } from './context';
 import { failure, HttpError, messages } from './envelope';
 import { FailureInjector } from './failures';
@@ -62,13 +63,16 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
   const io = new Server(app.server, {
     cors: { origin: (origin, done) => done(null, isLocalOrigin(origin)) },
     // Browsers let any page open a WebSocket to any address; the handshake is where a stranger is refused.
-    allowRequest: (request, done) => done(null, isLocalHandshake(request)),
+    // A chat outage turns the phone's reconnection attempts away here too, at the engine, so they fail and
+    // are tried again; a namespace middleware's refusal would be final.
+    allowRequest: (request, done) => done(null, isLocalHandshake(request) && !chat.refuses(request)),
     serveClient: false,
   });
 
   const store = new DataStore(seedDir);
   const files = new FileStore(path.join(seedDir, 'files'));
   const push = new PushHub(io);
+  const chat = new ChatHub(io, store, files);
   const resetListeners: (() => void)[] = [];
   const ctx: ServerContext = {
     mode: options.mode,
@@ -79,11 +83,13 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     failures: new FailureInjector(),
     io,
     push,
+    chat,
     onReset: (listener) => resetListeners.push(listener),
     reset() {
       store.reset();
       files.reset();
       push.reset();
+      chat.reset();
       this.requests.clear();
       this.failures.clear();
       for (const listener of resetListeners) listener();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Server } from 'socket.io';
 
 import type { Auth } from './auth';
+import type { ChatHub } from './chat';
 import type { FailureInjector } from './failures';
 import type { FileStore } from './files';
 import type { PushHub } from './push';
@@ -22,6 +23,8 @@ export interface ServerContext {
   failures: FailureInjector;
   io: Server;
   push: PushHub;
+  /** The chat on the default namespace: its connections, `sendMessage` log and outages. */
+  chat: ChatHub;
   /** Runs on every data reset, after the seed is reloaded: modules with state of their own clear it here. */
   onReset(listener: () => void): void;
   reset(): void;
