@@ -142,7 +142,7 @@ describe('tabs root drawn by the host', () => {
 
   it('lays the root out right to left from the default options', async () => {
     render(<NavigationHost />);
-    Navigation.setDefaultOptions({ layout: { direction: 'rtl' } });
+    act(() => Navigation.setDefaultOptions({ layout: { direction: 'rtl' } }));
     await act(() => Navigation.setRoot(tabsRoot()));
     expect(screen.getByTestId('navigation-root').getAttribute('dir')).toBe('rtl');
     expect(document.documentElement.dir).toBe('rtl');

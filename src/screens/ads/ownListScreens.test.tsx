@@ -221,7 +221,10 @@ describe('the one-column list', () => {
     expect(navTesting.shown()?.options).toMatchObject({ bottomTabs: { visible: false } });
 
     await act(() => Navigation.pop(chat.componentId));
-    fireEvent.click(screen.getByText('View Profile'));
+    // The button is pressable again once its handler settles.
+    await act(async () => {
+      fireEvent.click(screen.getByText('View Profile'));
+    });
     const detail = navTesting.stacks()[0].screens.at(-1)!;
     expect(detail.name).toBe('Velmora.AdDetailScreen');
     expect((detail.passProps as { adDetail: { _id: string } }).adDetail._id).toBe('a1');

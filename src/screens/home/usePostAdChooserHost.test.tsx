@@ -197,7 +197,9 @@ describe('usePostAdChooserHost', () => {
 
   it('opens the chooser only on the host last opened; the others lower their flags at once', async () => {
     twoHosts();
-    store.dispatch(lastOpenedTab('ForthTabScreen'));
+    act(() => {
+      store.dispatch(lastOpenedTab('ForthTabScreen'));
+    });
     pressPostAd();
     expect(screen.getAllByTestId('post-ad-chooser')).toHaveLength(1);
 
