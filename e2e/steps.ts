@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { io, type Socket } from 'socket.io-client';
 
 export const SERVER_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? '4100'}`;
 
@@ -133,4 +134,30 @@ export type SeededUser = (typeof seededUsers)[keyof typeof seededUsers];
 export async function signInAs(page: Page, user: SeededUser): Promise<void> {
   await page.waitForFunction(() => typeof window.__velmoraSession?.write === 'function');
   await page.evaluate((record) => window.__velmoraSession!.write(record), user);
+}
+
+/**
+ * A scripted phone on the stand-in's chat as a seeded user, connected as the app's socket connects (the
+ * token right after "Bearer", WebSocket only). Disconnect it when the test ends.
+ */
+export function chatClientAs(user: SeededUser): Socket {
+  return io(SERVER_URL, {
+    query: { accessToken: `Bearer${user.loggedAccessToken}` },
+    transports: ['websocket'],
+    forceNew: true,
+  });
+}
+
+export interface ChatAnswer {
+  statusCode: number;
+  message?: string;
+  data?: { _id: string; text: string; conversationId: string; [field: string]: unknown };
+}
+
+/** Emits `sendMessage` and gives the stand-in's answer to it: the echo, a 201 or a refusal. */
+export function sendChatMessage(socket: Socket, payload: Record<string, unknown>): Promise<ChatAnswer> {
+  return new Promise((resolve) => {
+    socket.once('sendMessage', resolve);
+    socket.emit('sendMessage', payload);
+  });
 }
