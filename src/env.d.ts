@@ -37,4 +37,7 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_STAGING_WEB_CLIENT_ID_ANDROID?: string;
   readonly VITE_GOOGLE_STAGING_ANDROID_CLIENT_ID?: string;
   readonly VITE_GOOGLE_STAGING_IOS_CLIENT_ID?: string;
+  /** The support telephone number (a "+" and digits) and the support e-mail address of the call-us page. */
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }

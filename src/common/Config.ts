@@ -7,6 +7,11 @@ function baseAddress(value: string | undefined, fallback: string): string {
   return chosen.endsWith('/') ? chosen : `${chosen}/`;
 }
 
+/** A text setting of the build; an empty one counts as absent. */
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
 // Every host, page and key is a build setting; the defaults point at the local stand-in server.
 const apiUrl = baseAddress(import.meta.env.VITE_API_URL, 'http://127.0.0.1:4000/');
 const socketHost = baseAddress(import.meta.env.VITE_SOCKET_URL, apiUrl).replace(/\/+$/, '');
@@ -70,6 +75,9 @@ export const Config = Object.freeze({
   twitterLink: `${webUrl}social/twitter`,
   mapApiUrl: `${webUrl}static-map`,
   mapKey: '',
+  /** The support line the call-us page shows for both its support blocks, and the support mail address. */
+  supportPhone: setting(import.meta.env.VITE_SUPPORT_PHONE, '+96522000000'),
+  supportEmail: setting(import.meta.env.VITE_SUPPORT_EMAIL, 'support@velmora.example'),
   /** WhatsApp's public click-to-chat address; its path `send` and the query follow. */
   whatsAppUrl: baseAddress(import.meta.env.VITE_WHATSAPP_URL, `${apiUrl}click-to-chat/`),
   shortLinkRestUrl: baseAddress(import.meta.env.VITE_SHORT_LINK_REST_URL, `${apiUrl}short-links/`),

@@ -10,6 +10,7 @@ import { testing as deviceTesting } from '../platform/device';
 import { testing as restartTesting } from '../platform/restart';
 import { testing as secureStorageTesting } from '../platform/secureStorage';
 import { testing as storageTesting } from '../platform/storage';
+import { testing as webViewTesting } from '../platform/webView';
 
 // Waiting for a screen to settle takes longer on a loaded CI machine than on a quiet one.
 configure({ asyncUtilTimeout: 5000 });
@@ -44,6 +45,7 @@ afterEach(() => {
     restartTesting,
     secureStorageTesting,
     storageTesting,
+    webViewTesting,
   ]) {
     layer.reset();
   }

@@ -1,0 +1,62 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '../../common';
+import { CustomText, Header } from '../../components';
+import { HtmlContent } from '../../components/HtmlContent';
+import { device } from '../../platform/device';
+import type { StoreProps } from '../../state/bindScreen';
+import { PostAdChooser } from '../home/PostAdChooser';
+import { usePostAdChooserHost } from '../home/usePostAdChooserHost';
+import { infoText, type InfoTextType } from './infoTexts';
+
+export interface InfoTextPageProps extends StoreProps {
+  componentId: string;
+  /** The field of the metadata record shown. */
+  type: InfoTextType;
+  /** The name this page records as the last opened tab-level screen. */
+  screenName: string;
+  mainHeading: string;
+}
+
+const PADDING = 20;
+
+// Fixed text of the build, never read from the device.
+const versionLine = () => (device.os === 'ios' ? 'App V: 2.5.7 (1)' : 'App V: 2.5.7 (353)');
+
+const baseStyle = { textAlign: 'left', color: Colors.black } as const;
+const blockStyles = { p: { marginTop: 0, marginBottom: 0 }, br: { height: 15 } };
+
+/**
+ * One of the server's text pages in the UI language. It reads the store as it draws, so a newer
+ * metadata record shows at once.
+ */
+export function InfoTextPage({ componentId, user, type, screenName, mainHeading }: InfoTextPageProps) {
+  const { width } = useWindowDimensions();
+  const { chooserProps } = usePostAdChooserHost(screenName, { componentId });
+  return (
+    <View style={styles.screen}>
+      <Header inApp title={mainHeading} componentId={componentId} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <HtmlContent
+          html={infoText(user.metadata, type, user.lang)}
+          contentWidth={Math.max(0, width - 2 * PADDING)}
+          baseStyle={baseStyle}
+          blockStyles={blockStyles}
+          testID="info-text"
+        />
+        {type === 'aboutApp' ? (
+          <CustomText style={styles.version} testID="app-version-line">
+            {versionLine()}
+          </CustomText>
+        ) : null}
+      </ScrollView>
+      {chooserProps ? <PostAdChooser {...chooserProps} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: PADDING },
+  version: { marginTop: 20, fontSize: 14, color: Colors.secondaryTextColor, textAlign: 'center' },
+});
