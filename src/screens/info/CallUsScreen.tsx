@@ -62,7 +62,7 @@ export default function CallUsScreen({ componentId, user }: StoreProps & { compo
                 {string(block.heading)}
               </CustomText>
               <TouchableOpacity accessibilityRole="link" onPress={open(block.link)}>
-                <CustomText fontWeight="medium" style={[styles.value, rtl]}>
+                <CustomText fontWeight="medium" style={[styles.value, user.lang === 'ar' && styles.rtlValue]}>
                   {block.value}
                 </CustomText>
               </TouchableOpacity>
@@ -99,4 +99,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: Colors.primary, marginTop: 4 },
   ltr: { textAlign: 'left' },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
+  // A number or address written right to left would show its "+" after the digits: it keeps its own order.
+  rtlValue: { textAlign: 'right', writingDirection: 'ltr' },
 });

@@ -5,6 +5,7 @@ import { Colors } from '../../common';
 import { CustomText } from '../../components';
 import { Picture } from '../../components/images/Picture';
 import { downArrowSvg } from '../../components/images/pictures';
+import { useUser } from '../../state/bindScreen';
 
 export interface FaqItemProps {
   title?: string;
@@ -16,6 +17,8 @@ export interface FaqItemProps {
 /** One question of the FAQ; a press on it shows or hides its answer, which is plain text. */
 export function FaqItem({ title, answer, fontFamilyBold, testID }: FaqItemProps) {
   const [open, setOpen] = useState(false);
+  // Aligned to the start of the line, as "left" is on the phone: the right in Arabic.
+  const align = { textAlign: useUser().textAlign };
   if (!title || !answer) return null;
   return (
     <View style={styles.card} testID={testID}>
@@ -25,7 +28,7 @@ export function FaqItem({ title, answer, fontFamilyBold, testID }: FaqItemProps)
         style={styles.titleRow}
         onPress={() => setOpen((shown) => !shown)}
       >
-        <CustomText fontWeight="bold" style={[styles.title, { fontFamily: fontFamilyBold }]}>
+        <CustomText fontWeight="bold" style={[styles.title, align, { fontFamily: fontFamilyBold }]}>
           {title}
         </CustomText>
         <Picture svg={downArrowSvg} width={20} height={20} />
@@ -33,7 +36,7 @@ export function FaqItem({ title, answer, fontFamilyBold, testID }: FaqItemProps)
       {open ? (
         <CustomText
           fontWeight="normal"
-          style={styles.answer}
+          style={[styles.answer, align]}
           testID={testID ? `${testID}-answer` : undefined}
         >
           {answer}
@@ -54,6 +57,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontSize: 15, textAlign: 'left' },
-  answer: { marginTop: 10, fontSize: 14, lineHeight: 21, textAlign: 'left', color: Colors.lightTextColor },
+  title: { flex: 1, fontSize: 15 },
+  answer: { marginTop: 10, fontSize: 14, lineHeight: 21, color: Colors.lightTextColor },
 });

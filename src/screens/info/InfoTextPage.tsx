@@ -23,7 +23,11 @@ const PADDING = 20;
 // Fixed text of the build, never read from the device.
 const versionLine = () => (device.os === 'ios' ? 'App V: 2.5.7 (1)' : 'App V: 2.5.7 (353)');
 
-const baseStyle = { textAlign: 'left', color: Colors.black } as const;
+// On the phone "left" is the start of the line, the right in Arabic; the browser reads it literally.
+const baseStyles = {
+  left: { textAlign: 'left', color: Colors.black },
+  right: { textAlign: 'right', color: Colors.black },
+} as const;
 const blockStyles = { p: { marginTop: 0, marginBottom: 0 }, br: { height: 15 } };
 
 /**
@@ -40,7 +44,7 @@ export function InfoTextPage({ componentId, user, type, screenName, mainHeading 
         <HtmlContent
           html={infoText(user.metadata, type, user.lang)}
           contentWidth={Math.max(0, width - 2 * PADDING)}
-          baseStyle={baseStyle}
+          baseStyle={baseStyles[user.textAlign]}
           blockStyles={blockStyles}
           testID="info-text"
         />
