@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
@@ -97,8 +97,6 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
-  // Before the cold-start resets, so that they change no screen still drawn.
-  cleanup();
   openedLinks.reset();
   refusing.on = false;
 });
