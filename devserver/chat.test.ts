@@ -102,15 +102,22 @@ const everyone = async () => [
 ];
 
 describe('the chat handshake', () => {
+  const seeded = { accessToken: `Bearer${testTokens.email}` };
   it.each([
-    ['no query', undefined, 'refused'],
-    ['an unknown token', { accessToken: 'Bearernot-a-seeded-token' }, 'refused'],
-    ['"Bearer " with a blank', { accessToken: `Bearer ${testTokens.email}` }, 'refused'],
-    ['"bearer" in lower case', { accessToken: `bearer${testTokens.email}` }, 'refused'],
-    ['"Bearer" alone', { accessToken: 'Bearer' }, 'refused'],
-    ['a seeded token', { accessToken: `Bearer${testTokens.email}` }, 'connected'],
-  ] as const)('with %s: %s', async (_case, query, expected) => {
-    const client = open(query);
+    ['no query', 'refused', undefined, {}],
+    ['an unknown token', 'refused', { accessToken: 'Bearernot-a-seeded-token' }, {}],
+    ['"Bearer " with a blank', 'refused', { accessToken: `Bearer ${testTokens.email}` }, {}],
+    ['"bearer" in lower case', 'refused', { accessToken: `bearer${testTokens.email}` }, {}],
+    ['"Bearer" alone', 'refused', { accessToken: 'Bearer' }, {}],
+    [
+      'a seeded token from a page of another site',
+      'refused',
+      seeded,
+      { extraHeaders: { origin: 'https://example.com' } },
+    ],
+    ['a seeded token', 'connected', seeded, {}],
+  ] as const)('with %s: %s', async (_case, expected, query, options) => {
+    const client = open(query, options);
     expect(await outcome(client)).toBe(expected);
     const listed = (await call('GET', '/__dev/chat/connections')).body.data.listing;
     expect(listed).toEqual(expected === 'connected' ? [{ userId: AMIRA, connected: true }] : []);

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Server, Socket } from 'socket.io';
 
+import { messages } from './envelope';
 import type { FileStore } from './files';
 import type { DataStore } from './store';
 import { type StoredUser, users } from './users';
@@ -283,11 +284,11 @@ const userIdOf = (socket: Socket): string | undefined => (socket.data as { userI
 const TOKEN_PREFIX = 'Bearer';
 const EVENT_LIMIT = 5000;
 
-/** The token of a chat handshake's `accessToken`: "Bearer" directly followed by it, nothing else. */
-export function chatTokenOf(accessToken: unknown): string | undefined {
+/** The user of a chat handshake's `accessToken`: "Bearer" directly followed by a token, nothing else. */
+export function userOfAccessToken(store: DataStore, accessToken: unknown): StoredUser | undefined {
   if (typeof accessToken !== 'string' || !accessToken.startsWith(TOKEN_PREFIX)) return undefined;
   const token = accessToken.slice(TOKEN_PREFIX.length);
-  return token === '' ? undefined : token;
+  return token === '' ? undefined : users(store).find((u) => u.token === token);
 }
 
 /** The chat's connections, their `sendMessage` log and the outages the control routes cause. */
@@ -302,11 +303,10 @@ export class ChatHub {
     private readonly files: FileStore,
   ) {
     const chat = io.of('/');
-    // A refused handshake is final: the phone does not retry it, as with the production server.
+    // A refusal here is final: a client never tries a namespace's refusal again, which suits a bad token.
     chat.use((socket, next) => {
-      const token = chatTokenOf(socket.handshake.query.accessToken);
-      const user = token ? users(this.store).find((u) => u.token === token) : undefined;
-      if (!user) return next(new Error('Unauthorized access.'));
+      const user = userOfAccessToken(this.store, socket.handshake.query.accessToken);
+      if (!user) return next(new Error(messages.unauthorized));
       (socket.data as { userId?: string }).userId = user._id;
       next();
     });
@@ -319,7 +319,7 @@ export class ChatHub {
       this.log(userId, payload);
       const sender = users(this.store).find((u) => u._id === userId);
       if (!sender) {
-        socket.emit('sendMessage', { statusCode: 401, message: 'Unauthorized access.' });
+        socket.emit('sendMessage', { statusCode: 401, message: messages.unauthorized });
         return;
       }
       const outcome = acceptMessage(this.store, this.files, sender, payload);
@@ -398,8 +398,7 @@ export class ChatHub {
     const accessToken = new URL(request.url ?? '/', 'http://stand-in').searchParams.get('accessToken');
     if (accessToken === null) return false;
     if (this.allDown) return true;
-    const token = chatTokenOf(accessToken);
-    const user = token ? users(this.store).find((u) => u.token === token) : undefined;
+    const user = userOfAccessToken(this.store, accessToken);
     return user !== undefined && this.usersDown.has(user._id);
   }
 
