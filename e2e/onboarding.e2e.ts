@@ -118,3 +118,33 @@ test('the carousel turns over by itself and by a swipe', async ({ page }) => {
 
   await expect.poll(currentDot, { timeout: 7000 }).toBe(2);
 });
+
+test('a language whose table is lost on the way keeps the screen as it was, says so, and comes in on the next Save', async ({
+  page,
+}) => {
+  let aborted = 0;
+  await page.route(/\/assets\/ar-[^/]+\.js(\?.*)?$/, (route) => {
+    if (aborted > 0) return route.continue();
+    aborted += 1;
+    return route.abort('internetdisconnected');
+  });
+  await firstStart(page);
+  await page.getByTestId('language-row-ar').click();
+  await page.getByTestId('language-save').click();
+
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Check your internet connection!');
+  await expect(page.getByTestId('language-sheet')).toBeVisible();
+  const skip = shownScreen(page, 'Velmora.AuthTabScreen').getByTestId('onboarding-skip');
+  await expect(skip).toHaveText('Skip');
+  await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
+  expect(await page.evaluate(() => localStorage.getItem('currentLanguage'))).toBeNull();
+  await snapshot(page, 'en-onboarding-table-lost');
+  await alert.getByRole('button', { name: 'Okay' }).click();
+
+  await page.getByTestId('language-save').click();
+  await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+  await expect(skip).not.toHaveText(/[A-Za-z]/);
+  expect(await page.evaluate(() => localStorage.getItem('currentLanguage'))).toBe('ar');
+  expect(aborted).toBe(1);
+});

@@ -1,7 +1,7 @@
 import { Config } from '../common/Config';
 // Not the HTTP client: its library loads with the first screen that calls the server, after the first frame.
 import { setAuthorization, setBaseAddress, setCommonHeaders } from '../common/requestDefaults';
-import { languageCodes, setLocale } from '../i18n';
+import { currentLocale, languageCodes, setLocale } from '../i18n';
 import { crash } from '../platform/crash';
 import { device } from '../platform/device';
 import type { LayoutRoot } from '../platform/navigation';
@@ -68,6 +68,20 @@ async function readGuest(): Promise<boolean> {
   }
 }
 
+/**
+ * The language once its table is in; when the table cannot be fetched, the one already in place (its
+ * texts, its direction and its header go together). The stored language stays for the screens to try again.
+ */
+async function inPlace(language: string): Promise<string> {
+  try {
+    await setLocale(language);
+    return language;
+  } catch {
+    crash.log(`Start-up: the message table of ${language} could not be loaded.`);
+    return currentLocale();
+  }
+}
+
 /** The headers every request carries from the first one on. */
 export function commonHeaders(language: string): Record<string, string> {
   return {
@@ -93,8 +107,7 @@ async function tabsRoot(language: string): Promise<LayoutRoot> {
  */
 async function prepare(override: LayoutRoot | null): Promise<LayoutRoot> {
   const user = await readUser();
-  const language = await readLanguage();
-  await setLocale(language);
+  const language = await inPlace(await readLanguage());
   const guest = await readGuest();
 
   Navigation.setDefaultOptions(navDefaultOptions({ loggedin: user, isSkipLoign: guest, language }));

@@ -14,7 +14,8 @@ interface DevGalleryProps {
 
 /** Draws the kit again in another language, as the app does when the language changes. */
 async function showIn(lang: string): Promise<void> {
-  await setLocale(lang);
+  // A table that cannot be fetched leaves the gallery as it is; the next press tries again.
+  if (!(await setLocale(lang).then(() => true, () => false))) return;
   await Navigation.setRoot(singleScreenRoot(DEV_GALLERY, { lang }, lang === 'ar'));
 }
 
@@ -25,7 +26,10 @@ export default function DevGalleryScreen({ componentId, lang }: DevGalleryProps)
 
   useEffect(() => {
     if (wanted === currentLocale()) return;
-    void setLocale(wanted).then(() => setShownLocale(currentLocale()));
+    // A table that cannot be fetched leaves the gallery in the language it has.
+    void setLocale(wanted)
+      .catch(() => {})
+      .then(() => setShownLocale(currentLocale()));
   }, [wanted]);
 
   if (wanted !== locale) return null;

@@ -5,6 +5,7 @@ import i18nRuntime, {
   setCurrentLocale,
   setLocale,
   stringE,
+  TableLoadError,
   testing,
 } from './index';
 
@@ -110,10 +111,39 @@ describe('setLocale', () => {
     expect(stringE('tab1Label')).toBe('tab1Label');
   });
 
-  it('survives a table that fails to load', async () => {
+  it('keeps the current language when a table cannot be fetched', async () => {
+    await setLocale('hi');
     testing.setTableLoader('si', () => Promise.reject(new Error('offline')));
-    await expect(setLocale('si')).resolves.toBeUndefined();
-    expect(stringE('tab1Label')).toBe('tab1Label');
+    await expect(setLocale('si')).rejects.toBeInstanceOf(TableLoadError);
+    await expect(setCurrentLocale('si')).rejects.toBeInstanceOf(TableLoadError);
+    expect([i18nRuntime.locale, i18nRuntime.defaultLocale]).toEqual(['hi', 'hi']);
+  });
+
+  it('fetches a table that failed afresh, under an address the browser has not seen', async () => {
+    // A browser answers a failed module address with its first failure for ever after.
+    const address = 'http://127.0.0.1:5173/assets/si-Xy12.js';
+    let firstForm = 0;
+    testing.setTableLoader('si', () => {
+      firstForm += 1;
+      return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+    });
+    const asked: string[] = [];
+    testing.setAddressImport((fresh) => {
+      asked.push(fresh);
+      return asked.length === 1
+        ? Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${fresh}`))
+        : Promise.resolve({ default: { tab1Label: 'මුල් පිටුව' } });
+    });
+
+    await expect(setLocale('si')).rejects.toBeInstanceOf(TableLoadError);
+    await expect(setLocale('si')).rejects.toBeInstanceOf(TableLoadError);
+    await setLocale('si');
+
+    expect(firstForm).toBe(1);
+    expect(asked).toHaveLength(2);
+    expect(new Set([address, ...asked]).size).toBe(3);
+    for (const fresh of asked) expect(fresh.startsWith(`${address}?`)).toBe(true);
+    expect(stringE('tab1Label')).toBe('මුල් පිටුව');
   });
 
   it('registers the tables in language order whatever order they load in', async () => {

@@ -68,6 +68,36 @@ for (const [path, load] of Object.entries(
 const loadedTables = new Map<string, PartialStringTable>([['en', en]]);
 const pendingLoads = new Map<string, Promise<void>>();
 
+// A browser keeps a module import that failed and answers every later import of that address with the
+// same failure, so a table is fetched again under an address of its own. The address is learnt from the
+// failure itself (the bundler does not tell it); where the failure does not name it, the first form is
+// tried again.
+const failedAddresses = new Map<string, string>();
+let attempts = 0;
+let importAddress = (address: string): Promise<TableModule> =>
+  import(/* @vite-ignore */ address) as Promise<TableModule>;
+
+function addressIn(error: unknown): string | undefined {
+  const text = error instanceof Error ? error.message : String(error);
+  const found = /\b(https?:\/\/[^\s'"]+)/.exec(text)?.[1];
+  return found?.replace(/[?&]attempt=\d+$/, '');
+}
+
+function importTable(code: string, load: () => Promise<TableModule>): Promise<TableModule> {
+  const failed = failedAddresses.get(code);
+  if (!failed) return load();
+  attempts += 1;
+  return importAddress(`${failed}${failed.includes('?') ? '&' : '?'}attempt=${attempts}`);
+}
+
+/** A language's table could not be fetched: its language is not put in place. */
+export class TableLoadError extends Error {
+  constructor(readonly code: string) {
+    super(`The message table of ${code} could not be loaded.`);
+    this.name = 'TableLoadError';
+  }
+}
+
 // The runtime holds the loaded tables in registration order, whatever order they arrived in.
 function registerLoadedTables(): void {
   const ordered: Record<string, PartialStringTable> = {};
@@ -78,29 +108,37 @@ function registerLoadedTables(): void {
   i18nRuntime.translations = ordered;
 }
 
-/** Loads one language's table; resolves (without a table) when the language has none or it fails to load. */
+/**
+ * Loads one language's table. Resolves once it is in (at once for a language without a table file);
+ * rejects with `TableLoadError` when it cannot be fetched, and the next call fetches it afresh.
+ */
 export function loadTable(code: string): Promise<void> {
   if (loadedTables.has(code)) return Promise.resolve();
   const pending = pendingLoads.get(code);
   if (pending) return pending;
   const load = tableLoaders[code];
   if (!load) return Promise.resolve();
-  const loading = load()
-    .then((mod) => {
-      loadedTables.set(code, mod.default);
-      registerLoadedTables();
-    })
-    .catch(() => {
-      // A table that cannot be fetched leaves its keys showing; the next change of language retries.
-    })
+  const loading = importTable(code, load)
+    .then(
+      (mod) => {
+        failedAddresses.delete(code);
+        loadedTables.set(code, mod.default);
+        registerLoadedTables();
+      },
+      (error: unknown) => {
+        const address = addressIn(error);
+        if (address) failedAddresses.set(code, address);
+        throw new TableLoadError(code);
+      },
+    )
     .finally(() => pendingLoads.delete(code));
   pendingLoads.set(code, loading);
   return loading;
 }
 
-/** Loads every language's table (the goal recognition walks all seven). */
+/** Loads every language's table it can (the goal recognition walks all seven). */
 export async function loadAllTables(): Promise<void> {
-  await Promise.all(languageCodes.map(loadTable));
+  await Promise.all(languageCodes.map((code) => loadTable(code).catch(() => {})));
 }
 
 let localeRequest = 0;
@@ -116,13 +154,14 @@ async function applyLocale(code: string, withDefault: boolean): Promise<void> {
 
 /**
  * Makes `code` the current and the default locale once its table is loaded, so a key missing from
- * that table is never taken from another language.
+ * that table is never taken from another language. Rejects with `TableLoadError`, changing nothing,
+ * when the table cannot be fetched.
  */
 export function setLocale(code: string): Promise<void> {
   return applyLocale(code, true);
 }
 
-/** Makes `code` the current locale once its table is loaded, leaving the default locale as it is. */
+/** Makes `code` the current locale once its table is loaded, leaving the default locale as it is; rejects as `setLocale`. */
 export function setCurrentLocale(code: string): Promise<void> {
   return applyLocale(code, false);
 }
@@ -153,8 +192,13 @@ export { goalKeyOf, goalKeys, type GoalKey } from './goals';
 export const testing = {
   setTableLoader(code: string, load: (() => Promise<TableModule>) | undefined): void {
     loadedTables.delete(code);
+    failedAddresses.delete(code);
     if (load) tableLoaders[code] = load;
     else delete tableLoaders[code];
     registerLoadedTables();
+  },
+  /** Stands in for the import of a table under a fresh address. */
+  setAddressImport(load: (address: string) => Promise<TableModule>): void {
+    importAddress = load;
   },
 };

@@ -98,9 +98,15 @@ async function restoreSessionAndLanguage(actions: BoundActions): Promise<void> {
   const language = await storage.getItem(StoredKeys.currentLanguage).catch(() => null);
   // Without a stored language (or with one the app does not speak) the language stays as it is.
   if (language !== null && (languageCodes as readonly string[]).includes(language)) {
-    await setCurrentLocale(language);
-    actions.setLanguage(language);
-    setCommonHeaders({ 'accept-language': language });
+    try {
+      await setCurrentLocale(language);
+      actions.setLanguage(language);
+      setCommonHeaders({ 'accept-language': language });
+    } catch (error) {
+      // The tab stays in the language it has; the stored one is tried again at the next start.
+      crash.log(`home tab: ${describeError(error)}`);
+      actions.showOptionsAlert(string('NetAlert'));
+    }
   }
   if (user && typeof user.loggedAccessToken === 'string' && user.loggedAccessToken !== '') {
     http

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { http } from '../../common/http';
 import { fakeServer, type FakeReply, type SeenRequest } from '../../common/httpFixture';
-import i18nRuntime, { currentLocale, setLocale } from '../../i18n';
+import i18nRuntime, { currentLocale, setLocale, testing as i18nTesting } from '../../i18n';
 import { testing as alertTesting } from '../../platform/alert';
 import { analytics, testing as analyticsTesting } from '../../platform/analytics';
 import { back } from '../../platform/back';
@@ -191,6 +191,49 @@ describe('the first run', () => {
     await waitFor(() => expect(sheetShown()).toBe(false));
     expect(screen.getByTestId('onboarding-skip').textContent).toBe(i18nRuntime.t('skip', { locale: 'ar' }));
     expect(screen.getByTestId('onboarding-skip').textContent).not.toBe('Skip');
+  });
+});
+
+describe('a Save that cannot be completed', () => {
+  afterEach(() => {
+    i18nTesting.setTableLoader('si', () => import('../../i18n/translations/si'));
+  });
+
+  it('keeps the language when its table cannot be fetched, says so, and the next Save fetches it', async () => {
+    let reachable = false;
+    i18nTesting.setTableLoader('si', () =>
+      reachable ? import('../../i18n/translations/si') : Promise.reject(new TypeError('Failed to fetch')),
+    );
+    await openFirstRun();
+    const defaults = navigation.defaults();
+    fireEvent.click(screen.getByTestId('language-row-si'));
+    fireEvent.click(screen.getByTestId('language-save'));
+
+    await waitFor(() => expect(alertTesting.current()?.message).toBe('Check your internet connection!'));
+    expect(sheetShown()).toBe(true);
+    expect(store.getState().user.lang).toBe('en');
+    expect(currentLocale()).toBe('en');
+    expect(storageTesting.snapshot().currentLanguage).toBeUndefined();
+    expect(navigation.defaults()).toEqual(defaults);
+    expect(store.getState().user.visible).toBe(false);
+
+    alertTesting.press('Okay');
+    reachable = true;
+    fireEvent.click(screen.getByTestId('language-save'));
+    await waitFor(() => expect(sheetShown()).toBe(false));
+    expect([store.getState().user.lang, currentLocale()]).toEqual(['si', 'si']);
+    expect(storageTesting.snapshot().currentLanguage).toBe('si');
+  });
+
+  it('keeps the language when it cannot be stored, and says something went wrong', async () => {
+    await openFirstRun();
+    vi.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    fireEvent.click(screen.getByTestId('language-row-ar'));
+    fireEvent.click(screen.getByTestId('language-save'));
+
+    await waitFor(() => expect(alertTesting.current()?.message).toBe('Something went wrong'));
+    expect(sheetShown()).toBe(true);
+    expect([store.getState().user.lang, currentLocale()]).toEqual(['en', 'en']);
   });
 });
 

@@ -2,7 +2,7 @@ import { readCampaign, pushEvent } from '../../common/campaign';
 import { Config } from '../../common/Config';
 import { describeError, http, setCommonHeaders } from '../../common/http';
 import { languages } from '../../common/languages';
-import { setCurrentLocale, setLocale } from '../../i18n';
+import { loadTable, setCurrentLocale, setLocale, stringE as string, TableLoadError } from '../../i18n';
 import { analytics } from '../../platform/analytics';
 import { crash } from '../../platform/crash';
 import { freshComponentId, Navigation } from '../../platform/navigation';
@@ -15,7 +15,10 @@ import { screenId } from '../../state/roots/layoutIds';
 import { readSession } from '../../state/sessionStore';
 import { type LoggedInRecord, StoredKeys, type UserState } from '../../state/types';
 
-export type OnboardingActions = Pick<BoundActions, 'setLoggedUserData' | 'setLanguage' | 'setVisible'>;
+export type OnboardingActions = Pick<
+  BoundActions,
+  'setLoggedUserData' | 'setLanguage' | 'setVisible' | 'showOptionsAlert'
+>;
 
 function isLanguage(code: string | null): code is string {
   return code !== null && (languages as readonly string[]).includes(code);
@@ -60,7 +63,14 @@ export async function restoreOnFirstDisplay(
     return;
   }
 
-  await setCurrentLocale(language);
+  try {
+    await setCurrentLocale(language);
+  } catch (error) {
+    // The screen stays in the language it has; the stored one is tried again at the next start.
+    crash.log(`Onboarding: ${describeError(error)}`);
+    actions.showOptionsAlert(string('NetAlert'));
+    return;
+  }
   actions.setLanguage(language);
   setCommonHeaders({ 'accept-language': language });
   if (user && typeof user.loggedAccessToken === 'string' && user.loggedAccessToken !== '') {
@@ -73,8 +83,9 @@ export async function restoreOnFirstDisplay(
 
 /**
  * The language sheet's Save. A new language goes into the store, the stored key, the message lookup,
- * the request header and the navigation defaults; the same language is only stored. The sheet closes
- * once the language is stored; a failure leaves it open for another try.
+ * the request header and the navigation defaults; the same language is only stored. Nothing changes
+ * before the language's table is in and the key is stored, so a failure leaves the screen as it was,
+ * says so, and leaves the sheet open for another try.
  */
 export async function saveLanguage(
   chosen: string,
@@ -90,8 +101,9 @@ export async function saveLanguage(
       actions.setVisible(false);
       return;
     }
-    actions.setLanguage(chosen);
+    await loadTable(chosen);
     await storage.setItem(StoredKeys.currentLanguage, chosen);
+    actions.setLanguage(chosen);
     await setLocale(chosen);
     // The account screens opened next hear the server in the language just chosen.
     setCommonHeaders({ 'accept-language': chosen });
@@ -100,7 +112,7 @@ export async function saveLanguage(
     Navigation.setDefaultOptions(navDefaultOptions({ loggedin: false, language: chosen, isSkipLoign: true }));
   } catch (error) {
     crash.log(`Onboarding: the language could not be saved. ${describeError(error)}`);
-    actions.setVisible(false);
+    actions.showOptionsAlert(string(error instanceof TableLoadError ? 'NetAlert' : 'genericErrorAlert'));
   }
 }
 

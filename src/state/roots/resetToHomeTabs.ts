@@ -19,8 +19,11 @@ export async function resetToHomeTabs({ loggedIn, skipLogin }: ResetToHomeTabsIn
   try {
     const language = store.getState().user.lang;
     Navigation.setDefaultOptions(navDefaultOptions({ loggedin: loggedIn, isSkipLoign: skipLogin, language }));
-    // The labels are looked up when the root is built, so the table must be in first.
-    await setLocale(language);
+    // The labels are looked up when the root is built, so the table must be in first. The store's
+    // language is only ever one whose table came in; should it be gone, the tabs come in the texts in place.
+    await setLocale(language).catch((error: unknown) =>
+      console.error('resetToHomeTabs: the message table', error instanceof Error ? error.message : ''),
+    );
     await Navigation.setRoot(rootNavigation(language));
     Navigation.mergeOptions(BOTTOM_TABS_LAYOUT, { bottomTabs: { currentTabIndex: 0 } });
     store.dispatch(lastOpenedTab('FirstTabScreen'));
