@@ -11,6 +11,7 @@ import { store } from './store';
 
 const NET_ALERT = 'Check your internet connection!';
 const SESSION_EXPIRED = 'Your session has expired. Please log in again!';
+const GENERIC = 'Something went wrong';
 
 function signIn() {
   store.dispatch(setLoggedUserData('u1', 'tok-1', 'Amal', '', '965', '5000', '', '', true));
@@ -196,6 +197,31 @@ describe('the request-result rule', () => {
     expect(result).toEqual(expected);
     expect(store.getState().user.visible).toBe(false);
     expect(alert.testing.current()?.message ?? null).toBe(shown);
+  });
+
+  it.each<[string, FakeReply, string | null, string]>([
+    ['500 without a message', { status: 500, body: {} }, GENERIC, 'failed'],
+    ['500 with a message', { status: 500, body: { message: 'Down.' } }, 'Down.', 'failed'],
+    ['204 without a body', { status: 204 }, GENERIC, 'otherSuccess'],
+    ['200 that is not JSON', { status: 200, body: '{"data": ' }, GENERIC, 'badData'],
+    ['200 of the wrong shape', { status: 200, body: { data: { nothing: 1 } } }, GENERIC, 'badData'],
+    ['200 of the right shape', { status: 200, body: { data: { listing: [] } } }, null, 'ok'],
+    ['no answer', 'noAnswer', NET_ALERT, 'noAnswer'],
+    ['401 signed in', { status: 401 }, SESSION_EXPIRED, 'unauthorised'],
+  ])('a user action is never silent on a failure: %s', async (_case, reply, shown, tag) => {
+    signIn();
+    server.answer(() => reply);
+    store.dispatch(setVisible(true));
+
+    const result = await requestResult(() => http.post('user/v1/listAdvertisement', {}), {
+      isLoggedIn: true,
+      saysWhenSilent: true,
+      expect: (data) => Array.isArray((data as { listing?: unknown } | null)?.listing),
+    });
+
+    expect(result.tag).toBe(tag);
+    expect(alert.testing.current()?.message ?? null).toBe(shown);
+    expect(store.getState().user.visible).toBe(tag === 'ok');
   });
 
   it('uses the signed-in state the caller gives, not the store', async () => {

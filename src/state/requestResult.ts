@@ -93,6 +93,14 @@ export interface RequestOptions {
    * those only hide the busy overlay here. The 401 and no-answer steps stay.
    */
   callerShowsMessages?: boolean;
+  /**
+   * The user's own action, which must never look as if it worked when it did not: where the rule would
+   * only hide the busy overlay (another 2xx or a failure without a `message`, a body that is not an
+   * answer, a payload `expect` refuses), it shows `genericErrorAlert`. A 401 keeps its session steps.
+   */
+  saysWhenSilent?: boolean;
+  /** The payload a 200 must carry; any other is treated as a body that is not an answer (`badData`). */
+  expect?: (data: unknown) => boolean;
   dispatch?: AppDispatch;
 }
 
@@ -112,6 +120,9 @@ export async function requestResult<T = unknown>(
   try {
     const response = await send();
     result = classifyOutcome<T>({ response });
+    if (result.tag === 'ok' && options.expect && !options.expect(result.data)) {
+      result = { tag: 'badData', status: response.status };
+    }
     if (result.tag === 'badData') {
       failure = new AxiosError('not an answer', AxiosError.ERR_BAD_RESPONSE, response.config, null, response);
     }
@@ -120,15 +131,19 @@ export async function requestResult<T = unknown>(
     result = classifyOutcome<T>({ error });
   }
 
+  // What the rule shows where it has no message of its own: nothing, unless the caller must be heard.
+  const silently = () =>
+    options.saysWhenSilent && !options.callerShowsMessages
+      ? showOptionsAlert(string('genericErrorAlert'))
+      : withoutAlertEnable();
+
   switch (result.tag) {
     case 'ok':
     case 'cancelled':
       return result;
     case 'otherSuccess':
       dispatch(
-        result.message && !options.callerShowsMessages
-          ? showOptionsAlert(result.message)
-          : withoutAlertEnable(),
+        result.message && !options.callerShowsMessages ? showOptionsAlert(result.message) : silently(),
       );
       return result;
     default:
@@ -150,9 +165,7 @@ export async function requestResult<T = unknown>(
       break;
     case 'failed':
       dispatch(
-        result.message && !options.callerShowsMessages
-          ? showOptionsAlert(result.message)
-          : withoutAlertEnable(),
+        result.message && !options.callerShowsMessages ? showOptionsAlert(result.message) : silently(),
       );
       break;
     case 'noAnswer':
@@ -160,7 +173,7 @@ export async function requestResult<T = unknown>(
       dispatch(showOptionsAlert(string('NetAlert')));
       break;
     case 'badData':
-      dispatch(withoutAlertEnable());
+      dispatch(silently());
       break;
   }
   return result;

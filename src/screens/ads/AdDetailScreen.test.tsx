@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 
 import { Config } from '../../common/Config';
 import { http } from '../../common/http';
+import type { FakeReply } from '../../common/httpFixture';
 import { testing as alertTesting } from '../../platform/alert';
 import { testing as crashTesting } from '../../platform/crash';
 import { openedLinks } from '../../platform/links';
@@ -68,6 +69,20 @@ describe('opening', () => {
     for (const request of views) {
       expect(request).toMatchObject({ method: 'PATCH', url: `user/v1/addViewAds/${AD_ID}` });
     }
+  });
+
+  it.each<[string, FakeReply]>([
+    ['the ad is not found', { status: 404, body: { message: 'Advertisement not found.' } }],
+    ['the session is refused', { status: 401, body: {} }],
+    ['no answer', 'noAnswer'],
+  ])('only logs a view count that fails because %s', async (_case, reply) => {
+    signIn('visitor');
+    server = adServer({ addViewAds: reply });
+    await mountDetail(sampleAd());
+    expect(requests('addViewAds')).toHaveLength(1);
+    expect(alertTesting.current()).toBeNull();
+    expect(store.getState().user.isLoggedIn).toBe(true);
+    expect(crashTesting.lines()).toEqual([expect.stringMatching(/^addViewedAds api error\. /)]);
   });
 
   it('encodes the ad id in every path', async () => {
@@ -210,14 +225,29 @@ describe('the favourite mark', () => {
     expect(screen.queryByTestId('ad-bookmark-off')).not.toBeNull();
   });
 
-  it('is not turned back on a failure, which is logged and shown', async () => {
+  it('goes back to what the server holds on a failure, which is logged and shown', async () => {
     signIn('visitor');
     server = adServer({ addToFavourites: { status: 500, body: { message: 'Try later.' } } });
     await mountDetail(sampleAd());
     await press('ad-bookmark-off');
-    expect(screen.queryByTestId('ad-bookmark-on')).not.toBeNull();
+    expect(screen.queryByTestId('ad-bookmark-off')).not.toBeNull();
     expect(crashTesting.lines()).toEqual(['addToFavourite error. status 500: Try later.']);
     expect(alertTesting.current()?.message).toBe('Try later.');
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['a failure without a message', { status: 500, body: {} }, 'Something went wrong'],
+    ['no answer', 'noAnswer', 'Check your internet connection!'],
+    ['a list of the wrong shape', { status: 200, body: { data: { listing: [] } } }, 'Something went wrong'],
+  ])('says so on %s, goes back, and keeps the favourites', async (_case, reply, message) => {
+    signIn('visitor');
+    store.dispatch(getFavouriteList(favourites([AD_ID])));
+    server = adServer({ removeFromFavourites: reply });
+    await mountDetail(sampleAd());
+    await press('ad-bookmark-on');
+    expect(alertTesting.current()?.message).toBe(message);
+    expect(screen.queryByTestId('ad-bookmark-on')).not.toBeNull();
+    expect(store.getState().user.favouritesAdvertisement).toEqual(favourites([AD_ID]));
   });
 
   it('sends for each quick press the call matching the mark shown at that press', async () => {

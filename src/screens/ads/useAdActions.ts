@@ -43,7 +43,7 @@ export function useAdDelete({
           throw error;
         }
       },
-      { isLoggedIn: user.isLoggedIn },
+      { isLoggedIn: user.isLoggedIn, saysWhenSilent: true },
     );
     busy.end();
     if (result.tag !== 'ok') return;
@@ -76,7 +76,7 @@ export function useAdReport({ adId, componentId, setShowReportModal, onBack }: A
     if (!adId || !busy.begin()) return;
     const result = await requestResult(
       () => http.post(`${Config.apiUserTag}ad_reports`, { type: AD_REPORT_TYPE, adId }),
-      { isLoggedIn: user.isLoggedIn },
+      { isLoggedIn: user.isLoggedIn, saysWhenSilent: true },
     );
     busy.end();
     if (result.tag === 'ok') {

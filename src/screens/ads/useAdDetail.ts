@@ -135,12 +135,11 @@ export function useAdDetail({ componentId, adDetail, onBack, user, actions }: Us
     measurePicture(ad, setPictureSize);
     const owner = ad.userId?._id;
     if (atOpening.isLoggedIn && atOpening.loggedId !== owner) {
+      // Counting the view is not the user's call: its failure is only logged, never shown, and ends no session.
       void requestResult(() => http.patch(path('addViewAds', ad._id)), {
         isLoggedIn: atOpening.isLoggedIn,
-      }).then((result) => {
-        if (result.tag !== 'ok' && isLoggedFailure(result)) {
-          crash.log(failureLine('addViewedAds api error.', result));
-        }
+        logLine: 'addViewedAds api error.',
+        background: true,
       });
     }
     shortLinks
@@ -180,12 +179,20 @@ export function useAdDetail({ componentId, adDetail, onBack, user, actions }: Us
     const name = wasOn ? 'removeFromFavourites' : 'addToFavourites';
     const result = await requestResult<Advertisement[]>(() => http.patch(path(name, ad._id)), {
       isLoggedIn: latest.current.user.isLoggedIn,
+      saysWhenSilent: true,
+      // No `data` is a list without entries; anything but a list is not the answer asked for.
+      expect: (data) => data === undefined || data === null || Array.isArray(data),
     });
     if (result.tag === 'ok') {
       favouriteRef.current = next;
       setFavourite(next);
       latest.current.actions.getFavouriteList(Array.isArray(result.data) ? result.data : []);
-    } else if (isLoggedFailure(result)) {
+      return;
+    }
+    // Nothing was stored: the mark shows again what the server holds.
+    favouriteRef.current = wasOn;
+    setFavourite(wasOn);
+    if (isLoggedFailure(result)) {
       crash.log(failureLine(wasOn ? 'removeFromFavourite error.' : 'addToFavourite error.', result));
     }
   };

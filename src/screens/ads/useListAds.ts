@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Config, http, string } from '../../common';
-import { crash } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import type { BoundActions } from '../../state/bindScreen';
 import { requestResult } from '../../state/requestResult';
@@ -91,8 +90,10 @@ export function useListAds(
     if (runningIn.current === sentIn) runningIn.current = null;
   };
 
+  // `asked`: the user changed the search or a filter, so a failure must not leave the old results
+  // standing under the new search as if they were its answer.
   const loadPage = useCallback(
-    async (mode: 'replace' | 'append', indicator: Indicator) => {
+    async (mode: 'replace' | 'append', indicator: Indicator, asked = false) => {
       const sentIn = generation.current;
       const state = latest.current;
       const body = listBody({
@@ -110,7 +111,12 @@ export function useListAds(
       });
       const result = await requestResult<{ listing?: unknown }>(
         () => http.post(`${Config.apiUserTag}listAdvertisement`, body),
-        { isLoggedIn: latest.current.user.isLoggedIn, logLine: LIST_ERROR },
+        {
+          isLoggedIn: latest.current.user.isLoggedIn,
+          logLine: LIST_ERROR,
+          saysWhenSilent: asked,
+          expect: (data) => adsOf((data as { listing?: unknown } | null)?.listing) !== null,
+        },
       );
       if (sentIn !== generation.current) {
         // A newer list is on its way or shown: this answer only takes down its own indicator.
@@ -119,7 +125,6 @@ export function useListAds(
         return;
       }
       const listing = result.tag === 'ok' ? adsOf(result.data?.listing) : null;
-      if (result.tag === 'ok' && listing === null) crash.log(`${LIST_ERROR} the answer holds no list of ads`);
       if (listing) {
         setAds((current) => mergePage(current, listing, mode));
         morePages.current = mayHaveMorePages(listing.length);
@@ -194,7 +199,7 @@ export function useListAds(
       return;
     generation.current += 1;
     page.current = 1;
-    void loadPage('replace', null);
+    void loadPage('replace', null, true);
   }, [searchText, filterValues, nationalityName, age, areaName, loadPage]);
 
   const onEndReached = useCallback(() => {
