@@ -40,3 +40,19 @@ export function toUserRecord(
   } = user;
   return options.withToken ? { ...record, token } : record;
 }
+
+/** The device types a client reports. */
+export const DEVICE_TYPES = ['ANDROID', 'IOS'];
+/** A push token of the push service; anything else is refused rather than stored. */
+export const DEVICE_TOKEN = /^[A-Za-z0-9_:.-]{1,300}$/;
+
+/**
+ * A sign-in's `deviceToken`, when it is a push token, becomes the device the user's pushes go to (with its
+ * `deviceType` when that is one the client reports). Anything else leaves the user's device as it was.
+ */
+export function rememberDevice(user: StoredUser, input: Record<string, unknown>): void {
+  const { deviceToken, deviceType } = input;
+  if (typeof deviceToken !== 'string' || !DEVICE_TOKEN.test(deviceToken)) return;
+  user.deviceToken = deviceToken;
+  if (typeof deviceType === 'string' && DEVICE_TYPES.includes(deviceType)) user.deviceType = deviceType;
+}

@@ -1,11 +1,7 @@
 import { defineRoutes } from '../context';
 import { HttpError, ok } from '../envelope';
 import { bodyObject, requiredString } from '../input';
-import { toUserRecord } from '../users';
-
-const DEVICE_TYPES = ['ANDROID', 'IOS'];
-// A push token of the push service; anything else is refused rather than stored.
-const DEVICE_TOKEN = /^[A-Za-z0-9_:.-]{1,300}$/;
+import { DEVICE_TOKEN, DEVICE_TYPES, toUserRecord } from '../users';
 
 export default defineRoutes((app, ctx) => {
   app.get('/user/v1/me', async (request) => ok(toUserRecord(ctx.auth.requireUser(request))));

@@ -101,6 +101,8 @@ export interface RequestOptions {
   saysWhenSilent?: boolean;
   /** The payload a 200 must carry; any other is treated as a body that is not an answer (`badData`). */
   expect?: (data: unknown) => boolean;
+  /** The caller reports a failure its own way (an analytics event): nothing goes to the crash log. */
+  unlogged?: boolean;
   dispatch?: AppDispatch;
 }
 
@@ -154,7 +156,9 @@ export async function requestResult<T = unknown>(
     failure === null
       ? `status ${'status' in result ? result.status : ''}: not an answer`
       : describeError(failure);
-  if (options.logLine !== undefined) crash.log(`${options.logLine} ${detail}`);
+  if (options.unlogged) {
+    // The caller writes its own report.
+  } else if (options.logLine !== undefined) crash.log(`${options.logLine} ${detail}`);
   else if (options.background) crash.log(detail);
   if (options.background) return result;
 

@@ -8,7 +8,7 @@ import {
   setMetadata,
   setNotificationList,
 } from '../../state/actions';
-import { requestResult } from '../../state/requestResult';
+import { type Problem, requestResult } from '../../state/requestResult';
 import { store } from '../../state/store';
 import type { AppDispatch, FeaturedNationality, Metadata, NotificationItem } from '../../state/types';
 import type { HomeScreenLoaders } from './homeStart';
@@ -23,7 +23,10 @@ export interface HomeScreenLoaderContext {
 /** The update alert comes back this long after its button, for as long as the app runs. */
 export const UPDATE_ALERT_AGAIN_MS = 1000;
 
-const FEATURED_NATIONALITIES_PATH = `${Config.apiCommonTag}listFeatureNationalities?perPage=5000&isNationality=true&page=1&search=`;
+/** The home tab asks for every featured nationality at once. */
+const ALL_FEATURED_NATIONALITIES = 5000;
+const featuredNationalitiesPath = (perPage: number) =>
+  `${Config.apiCommonTag}listFeatureNationalities?perPage=${perPage}&isNationality=true&page=1&search=`;
 const NOTIFICATIONS_PATH = `${Config.apiUserTag}listNotification?page=1&perPage=100`;
 
 function listing(data: unknown): unknown[] {
@@ -61,18 +64,34 @@ function metadataOf(data: unknown): Metadata | null {
 
 const signedIn = () => store.getState().user.isLoggedIn;
 
+export interface FeaturedNationalitiesOptions {
+  /** How many to ask for; the home tab asks for all of them. */
+  perPage?: number;
+  /** Reports a failure in the caller's own way, in place of the crash-log line. */
+  onFailure?: (problem: Problem) => void;
+}
+
 /** The nationalities listed first by the nationality picker; an empty answer keeps the list held. */
-export async function fetchFeaturedNationalities(context: HomeScreenLoaderContext = {}): Promise<void> {
+export async function fetchFeaturedNationalities(
+  context: HomeScreenLoaderContext = {},
+  options: FeaturedNationalitiesOptions = {},
+): Promise<void> {
   const dispatch = context.dispatch ?? store.dispatch;
-  const result = await requestResult(() => http.get(FEATURED_NATIONALITIES_PATH), {
-    isLoggedIn: signedIn(),
-    background: true,
-    logLine: 'fetchFeaturedNationalities error.',
-    dispatch,
-  });
+  const { onFailure } = options;
+  const result = await requestResult(
+    () => http.get(featuredNationalitiesPath(options.perPage ?? ALL_FEATURED_NATIONALITIES)),
+    {
+      isLoggedIn: signedIn(),
+      background: true,
+      ...(onFailure ? { unlogged: true } : { logLine: 'fetchFeaturedNationalities error.' }),
+      dispatch,
+    },
+  );
   if (result.tag === 'ok') {
     const list = nationalitiesOf(listing(result.data));
     if (list.length > 0) dispatch(featuredNationalitiesList(list));
+  } else if (result.tag !== 'otherSuccess' && result.tag !== 'cancelled') {
+    onFailure?.(result);
   }
   context.setRefreshing?.(false);
 }
