@@ -9,7 +9,8 @@ import { screenId } from '../../../state/roots/layoutIds';
 import { resetToHomeTabs } from '../../../state/roots/resetToHomeTabs';
 import { store } from '../../../state/store';
 import type { AppDispatch } from '../../../state/types';
-import { commitSignIn, signInRecordOf } from '../accounts';
+// The record's module alone: the form rules and their phone metadata are not the welcome screen's.
+import { commitSignIn, signInRecordOf } from '../accounts/userRecord';
 import {
   type ProviderResult,
   type SocialLoginPayload,
