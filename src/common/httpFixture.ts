@@ -8,6 +8,8 @@ export interface SeenRequest {
   url: string;
   headers: Record<string, string>;
   data: unknown;
+  /** The body exactly as sent, when it went as text. */
+  text?: string;
 }
 
 export type FakeReply = { status: number; body?: unknown } | 'noAnswer' | 'timeout';
@@ -35,6 +37,7 @@ export function fakeServer(
       url: config.url ?? '',
       headers,
       data: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
+      text: typeof config.data === 'string' ? config.data : undefined,
     };
     seen.push(request);
     const outcome = answer(request);

@@ -26,6 +26,8 @@ export interface BottomSheetProps {
   style?: StyleProp<ViewStyle>;
   /** Moves the sheet above the phone's keyboard (default true). */
   avoidKeyboard?: boolean;
+  /** How long the slide up or down takes, in milliseconds. */
+  duration?: number;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function BottomSheet({
   children,
   style,
   avoidKeyboard = true,
+  duration = SHEET_ANIMATION_MS,
   testID,
 }: BottomSheetProps) {
   const { shown: screenShown } = useScreen();
@@ -66,7 +69,7 @@ export function BottomSheet({
   useEffect(() => {
     if (visible) unreported.current = true;
     if (open) {
-      Animated.timing(progress, { toValue: 1, duration: SHEET_ANIMATION_MS, useNativeDriver: false }).start();
+      Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();
       return;
     }
     if (visible) {
@@ -75,19 +78,17 @@ export function BottomSheet({
       return;
     }
     if (drawn) {
-      Animated.timing(progress, { toValue: 0, duration: SHEET_ANIMATION_MS, useNativeDriver: false }).start(
-        ({ finished }) => {
-          // Interrupted by a new open or by unmounting: that close never completed.
-          if (finished) setDrawn(false);
-        },
-      );
+      Animated.timing(progress, { toValue: 0, duration, useNativeDriver: false }).start(({ finished }) => {
+        // Interrupted by a new open or by unmounting: that close never completed.
+        if (finished) setDrawn(false);
+      });
       return;
     }
     if (unreported.current) {
       unreported.current = false;
       latest.current.onHidden?.();
     }
-  }, [open, visible, drawn, progress]);
+  }, [open, visible, drawn, progress, duration]);
 
   useEffect(() => () => progress.stopAnimation(), [progress]);
 

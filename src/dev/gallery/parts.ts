@@ -1,3 +1,4 @@
+import { CountryCodePickerPart } from './CountryCodePickerPart';
 import { InputsPart } from './InputsPart';
 import { PhonePart } from './PhonePart';
 import { QuestionSheetsPart } from './QuestionSheetsPart';
@@ -14,4 +15,5 @@ export const galleryParts: GalleryPart[] = [
   { key: 'select', Part: SelectPart },
   { key: 'sheet', Part: SheetPart },
   { key: 'question-sheets', Part: QuestionSheetsPart },
+  { key: 'country-code-picker', Part: CountryCodePickerPart },
 ];
