@@ -20,6 +20,10 @@ export interface CountryButtonProps {
 
 export const COUNTRY_BUTTON_HEIGHT = 50;
 
+// A calling code reads left to right in every language: without a letter of its own, a right-to-left
+// page would draw its "+" after the digits.
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
 function CountryRow({
   item,
   onPress,
@@ -41,7 +45,9 @@ function CountryRow({
       testID={`country-code-${item.code}`}
     >
       <Image source={{ uri: item.flag }} resizeMode="contain" style={styles.flag} />
-      {hideCallingCode ? null : <Text style={[styles.code, dialCodeStyle]}>{item.dial_code}</Text>}
+      {hideCallingCode ? null : (
+        <Text style={[styles.code, dialCodeStyle]}>{`${LEFT_TO_RIGHT_MARK}${item.dial_code}`}</Text>
+      )}
       <Text numberOfLines={1} style={[styles.name, nameStyle]}>
         {name}
       </Text>
@@ -67,8 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.textInputBackgroundColor,
   },
   flag: { width: 30, height: 20, marginEnd: 10 },
-  // A calling code reads left to right in every language.
-  code: { minWidth: 48, fontSize: 14, color: Colors.textColor, marginEnd: 10, writingDirection: 'ltr' },
+  code: { minWidth: 48, fontSize: 14, color: Colors.textColor, marginEnd: 10 },
   name: { flex: 1, fontSize: 14, color: Colors.textColor },
   check: { width: 20, height: 20, marginStart: 8 },
 });

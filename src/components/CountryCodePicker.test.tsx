@@ -34,7 +34,7 @@ describe('CountryCodePicker', () => {
     );
     search('965');
     const row = screen.getByTestId('country-code-KW');
-    expect(row.textContent).toBe('+965الكويت');
+    expect(row.textContent).toBe('\u200E+965الكويت');
     expect(screen.queryByTestId('country-code-selected')).not.toBeNull();
     fireEvent.click(row);
     expect(picked).toHaveBeenCalledWith(expect.objectContaining({ code: 'KW', dial_code: '+965' }));
