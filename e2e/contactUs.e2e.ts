@@ -97,22 +97,34 @@ test('signed in as the WhatsApp user: the name filled in, the e-mail typed, the 
   await email.fill('ravi@example.com');
   await form(page).getByTestId('contact-message').fill('Please call me.');
 
-  // A refusal first: the message, then Submit works again with everything kept.
-  await request.post(`${SERVER_URL}/__dev/fail`, {
-    data: { path: PATH, status: 500, body: { message: 'Try again later.' } },
-  });
-  await form(page).getByTestId('contact-submit').click();
-  const refusal = page.getByRole('alertdialog');
-  await expect(refusal).toContainText('Try again later.');
-  await refusal.getByRole('button', { name: 'Okay' }).click();
-  await expect(form(page).getByTestId('contact-message')).toHaveValue('Please call me.');
+  // Refusals first: each ends with the overlay gone, the fields kept and Submit working again.
+  const failures: [Record<string, unknown>, string | null][] = [
+    [{ status: 500, body: { message: 'Try again later.' } }, 'Try again later.'],
+    [{ status: 500, body: null }, null],
+    [{ noAnswer: true }, 'Check your internet connection!'],
+  ];
+  for (const [failure, message] of failures) {
+    await request.post(`${SERVER_URL}/__dev/fail`, { data: { path: PATH, ...failure } });
+    await form(page).getByTestId('contact-submit').click();
+    const alert = page.getByRole('alertdialog');
+    if (message) {
+      await expect(alert).toContainText(message);
+      await alert.getByRole('button', { name: 'Okay' }).click();
+    }
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(alert).toHaveCount(0);
+    await expect(form(page).getByTestId('contact-submit')).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(form(page).getByTestId('contact-message')).toHaveValue('Please call me.');
+    await expect(email).toHaveValue('ravi@example.com');
+  }
 
   await form(page).getByTestId('contact-submit').click();
   await expect(page.getByText('Your form was successfully submitted!', { exact: true })).toBeVisible();
   const body =
     '{"name":"Ravi Kumar","note":"Please call me.","deviceType":"APP","callingCode":"965",' +
     `"phoneNumber":"50001234","email":"ravi@example.com","userId":"${seededUsers.ravi.loggedId}"}`;
-  expect(await sentBodies(request)).toEqual([body, body]);
+  // One call per press: three refused, the last one taken.
+  expect(await sentBodies(request)).toEqual([body, body, body, body]);
 });
 
 test('the message takes 1000 characters, typed or pasted, and no more', async ({ page }) => {
