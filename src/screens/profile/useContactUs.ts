@@ -63,7 +63,7 @@ export function useContactUs({ componentId, user, actions }: ContactUsInput) {
   }
   const [errorsShown, setErrorsShown] = useState(false);
   const [successShown, setSuccessShown] = useState(false);
-  // Nothing on this screen opens the picker; it is kept ready for a phone field.
+  // Nothing on this screen opens the picker; a choice there would set the calling code sent with a number.
   const [pickerShown, setPickerShown] = useState(false);
   const busy = useBusy();
 
