@@ -6,8 +6,9 @@ import { defineConfig } from 'vite';
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // The browser-test build points at the stand-in on E2E_SERVER_PORT when one is given (.env.e2e holds the
-// default); Vite lets the process environment win over the env file.
-if (process.env.E2E_SERVER_PORT)
+// default); Vite lets the process environment win over the env file. The unit tests keep their own address,
+// so a checkout's browser-test port does not change what they expect.
+if (process.env.E2E_SERVER_PORT && !process.env.VITEST)
   process.env.VITE_API_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT}/`;
 
 export default defineConfig(({ mode }) => ({
