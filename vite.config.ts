@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { startupPreload } from './scripts/vite/startupPreload.js';
+
 // The web siblings (`thing.web.ts`) win over the shared file, as the phone bundler
 // picks `thing.android.ts`; both bundler and dependency pre-bundling must agree.
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -12,7 +14,7 @@ if (process.env.E2E_SERVER_PORT && !process.env.VITEST)
   process.env.VITE_API_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT}/`;
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), startupPreload()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

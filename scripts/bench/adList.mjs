@@ -2,76 +2,19 @@
 // page by page by scrolling to the end in Chromium. For each size: the time from the end-of-list request of
 // a page to that page's first card being mounted (median and slowest of the appends), and the elements
 // mounted once every page is in. A virtualised grid keeps the mounted count flat as the list grows.
-import { spawn } from 'node:child_process';
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 
+import { median, serve, startStandIn, table } from './serve.mjs';
+
 const SIZES = [20, 200, 2000];
 const PAGE = 20;
 const DRIVERS = '64a0c0000000000000000001';
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
-
-/** The stand-in in test mode on a free port; resolves with its address once it listens. */
-function startStandIn(root) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
-    cwd: root,
-    env: { ...process.env, NODE_ENV: 'test', PORT: '0', HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const found = /listening on (http:\/\/[^\s]+\/)/.exec(seen);
-      if (found) {
-        resolve({
-          url: found[1],
-          stop: () => {
-            child.stdout.destroy();
-            child.kill('SIGTERM');
-          },
-        });
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`the stand-in server stopped (${code ?? 'signal'})`)));
-  });
-}
-
-function serve(dir) {
-  const server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = join(dir, path === '/' ? 'index.html' : path);
-    try {
-      if (!file.startsWith(dir)) throw new Error('outside');
-      const body = await readFile(file);
-      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(200, { 'content-type': types['.html'] });
-      response.end(await readFile(join(dir, 'index.html')));
-    }
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 /** The id the bench route gives its ad number `n` (from 1). */
 const benchId = (n) => `64f9b0${n.toString(16).padStart(18, '0')}`;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function measureSize(browser, appUrl, serverUrl, count) {
   const seeded = await fetch(`${serverUrl}__dev/bench/ads`, {
@@ -171,11 +114,8 @@ export function adListTable(results) {
       String(r.mounted.cards),
     ]);
   }
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   const lines = ['', 'Ad list in Chromium, loaded by scrolling to the end, 20 ads a page', ''];
-  lines.push(line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  for (const row of rows.slice(1)) lines.push(line(row));
+  lines.push(...table(rows));
   const at = (n) => results.find((r) => r.count === n)?.mounted.document;
   if (at(200) && at(2000)) {
     const change = (at(2000) - at(200)) / at(200);

@@ -1,3 +1,6 @@
+// First of all: the stored state is read while everything after it evaluates.
+import { earlyStoredStart } from './earlyStart';
+
 import '../common/webFonts';
 
 import { AppRegistry, LogBox } from 'react-native';
@@ -28,7 +31,7 @@ async function boot(): Promise<void> {
   }
   restart.setStartup(startNavigation);
   // The stored state is read, and the first screen's code fetched, while the page draws its host.
-  const setFirstRoot = beginStartup(devRoot);
+  const setFirstRoot = beginStartup(devRoot, earlyStoredStart);
   Navigation.events().registerAppLaunchedListener(() => {
     void setFirstRoot();
   });

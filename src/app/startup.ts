@@ -1,19 +1,17 @@
 import { Config } from '../common/Config';
 // Not the HTTP client: its library loads with the first screen that calls the server, after the first frame.
 import { setAuthorization, setBaseAddress, setCommonHeaders } from '../common/requestDefaults';
-import { currentLocale, languageCodes, setLocale } from '../i18n';
+import { currentLocale, setLocale } from '../i18n';
 import { crash } from '../platform/crash';
 import { device } from '../platform/device';
 import type { LayoutRoot } from '../platform/navigation';
 import { Navigation } from '../platform/navigation';
-import { storage } from '../platform/storage';
+import { markTimeline } from '../platform/timeline';
 import { COMPLETE_PROFILE_SCREEN, AUTH_TAB_SCREEN } from '../state/roots/layoutIds';
 import { navDefaultOptions } from '../state/roots/navDefaultOptions';
 import { authRoot } from '../state/roots/authRoot';
-import { clearSession, readSessionChecked } from '../state/sessionStore';
 import type { LoggedInRecord } from '../state/types';
-import { StoredKeys } from '../state/types';
-import { languageFromLocale } from './languageFromLocale';
+import { readStoredStart, type StoredStart } from './storedStart';
 
 export type FirstRoot = 'tabs' | typeof AUTH_TAB_SCREEN | typeof COMPLETE_PROFILE_SCREEN;
 
@@ -22,50 +20,6 @@ export function chooseRoot(user: LoggedInRecord | null, guest: boolean): FirstRo
   if (user && user.loggedProfileComplete === true) return 'tabs';
   if (guest) return 'tabs';
   return user ? COMPLETE_PROFILE_SCREEN : AUTH_TAB_SCREEN;
-}
-
-/** A stored value that cannot be used counts as absent: it goes, and the crash log names its key only. */
-async function discard(key: string, remove: () => Promise<void>): Promise<void> {
-  crash.log(`Start-up: the stored ${key} could not be read and was removed.`);
-  await remove().catch(() => {
-    crash.log(`Start-up: the stored ${key} could not be removed.`);
-  });
-}
-
-async function readUser(): Promise<LoggedInRecord | null> {
-  try {
-    return await readSessionChecked();
-  } catch {
-    await discard(StoredKeys.loggedin, clearSession);
-    return null;
-  }
-}
-
-async function readLanguage(): Promise<string> {
-  let stored: string | null = null;
-  try {
-    stored = await storage.getItem(StoredKeys.currentLanguage);
-  } catch {
-    await discard(StoredKeys.currentLanguage, () => storage.removeItem(StoredKeys.currentLanguage));
-  }
-  if (stored !== null && (languageCodes as readonly string[]).includes(stored)) return stored;
-  if (stored !== null)
-    await discard(StoredKeys.currentLanguage, () => storage.removeItem(StoredKeys.currentLanguage));
-  // Neither stored nor put into the store: the next start detects it again.
-  return languageFromLocale(device.locale);
-}
-
-async function readGuest(): Promise<boolean> {
-  try {
-    const text = await storage.getItem(StoredKeys.skipLogin);
-    if (text === null) return false;
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) throw new Error('not a record');
-    return (value as { skipLogin?: unknown }).skipLogin === true;
-  } catch {
-    await discard(StoredKeys.skipLogin, () => storage.removeItem(StoredKeys.skipLogin));
-    return false;
-  }
 }
 
 /**
@@ -96,32 +50,38 @@ export function commonHeaders(language: string): Record<string, string> {
 
 // The four tabs' root, with the tab bar's pictures and styles: loaded only for a start on the tabs, so the
 // onboarding's first frame does not evaluate them.
-async function tabsRoot(language: string): Promise<LayoutRoot> {
-  const { rootNavigation } = await import('../state/roots/rootNavigation');
-  return rootNavigation(language);
+function loadTabsRoot(): Promise<(language: string) => LayoutRoot> {
+  return import('../state/roots/rootNavigation').then((m) => m.rootNavigation);
 }
 
 /**
  * Everything but setting the root: the stored state read, the defaults set, and the first screen's code
  * fetched. Resolves with the root once that code is in (or has failed, for the screen to report).
  */
-async function prepare(override: LayoutRoot | null): Promise<LayoutRoot> {
-  const user = await readUser();
-  const language = await inPlace(await readLanguage());
-  const guest = await readGuest();
+async function prepare(override: LayoutRoot | null, reading: Promise<StoredStart>): Promise<LayoutRoot> {
+  const stored = await reading;
+  const { user, guest } = stored;
+  const choice = chooseRoot(user, guest);
+  markTimeline('first screen code:start');
+  // The first screen's code is asked for beside the message table. The four tabs' root is built only
+  // once the table is in: its tab labels are looked up as it is built.
+  const tabsRoot = override || choice !== 'tabs' ? null : loadTabsRoot();
+  tabsRoot?.catch(() => {});
+  // The profile-completion screen gets no sign-in payload here: it works from the stored record.
+  const known = override ?? (choice === 'tabs' ? null : authRoot(choice));
+  const knownCode = known ? Navigation.preload(known) : null;
 
+  const language = await inPlace(stored.language);
   Navigation.setDefaultOptions(navDefaultOptions({ loggedin: user, isSkipLoign: guest, language }));
-
   setCommonHeaders(commonHeaders(language));
   setBaseAddress(Config.apiUrl);
   if (user) setAuthorization(typeof user.loggedAccessToken === 'string' ? user.loggedAccessToken : null);
 
-  const choice = chooseRoot(user, guest);
-  // The profile-completion screen gets no sign-in payload here: it works from the stored record.
-  const root = override ?? (choice === 'tabs' ? await tabsRoot(language) : authRoot(choice));
-  // Fetched while the page draws its host; the root then shows the screen in its first frame rather than
-  // a frame of the busy sign (which the empty host shows meanwhile).
-  await Navigation.preload(root);
+  const root = known ?? (await tabsRoot!)(language);
+  // The root waits for its first screen's code, so it shows the screen in its first frame rather than a
+  // frame of the busy sign (which the empty host shows meanwhile).
+  await (knownCode ?? Navigation.preload(root));
+  markTimeline('first screen code:end');
   return root;
 }
 
@@ -150,8 +110,11 @@ export function startNavigationWithRoot(override: LayoutRoot | null): Promise<vo
  * are done. The app begins them at boot, so they overlap the first drawing of the page, and sets the root
  * when the navigation reports the launch.
  */
-export function beginStartup(override: LayoutRoot | null): () => Promise<void> {
-  const prepared = prepare(override).then(
+export function beginStartup(
+  override: LayoutRoot | null,
+  stored: Promise<StoredStart> = readStoredStart(),
+): () => Promise<void> {
+  const prepared = prepare(override, stored).then(
     (root) => ({ root }),
     (error: unknown) => ({ error }),
   );
@@ -159,6 +122,7 @@ export function beginStartup(override: LayoutRoot | null): () => Promise<void> {
     const outcome = await prepared;
     if ('error' in outcome) return fallBack(outcome.error);
     try {
+      markTimeline('root set');
       await Navigation.setRoot(outcome.root);
     } catch (error) {
       await fallBack(error);

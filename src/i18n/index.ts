@@ -5,12 +5,10 @@ import { I18nManager } from 'react-native';
 import { restart } from '../platform/restart';
 
 import en, { type MessageKey } from './en';
+import { languageCodes } from './languageCodes';
 
 export type { MessageKey, StringTable } from './en';
-
-/** The user-interface languages, in the order their tables are registered and walked. */
-export const languageCodes = ['en', 'ar', 'hi', 'fil', 'si', 'ne', 'ta'] as const;
-export type LanguageCode = (typeof languageCodes)[number];
+export { languageCodes, type LanguageCode } from './languageCodes';
 
 /** A translated table may still lack keys while it is being written; a missing key shows itself. */
 export type PartialStringTable = Partial<Record<MessageKey, string>>;

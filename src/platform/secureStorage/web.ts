@@ -4,7 +4,8 @@ import type { KeyValueStore } from '../storage/types';
 const DATABASE = 'velmora-secure';
 const KEY_STORE = 'keys';
 const KEY_ID = 'values-key';
-const VALUE_PREFIX = 'velmora.secure.';
+/** Where each sealed value sits in the backing store: this prefix and its key. */
+export const VALUE_PREFIX = 'velmora.secure.';
 const FORMAT = 'v1:';
 
 export interface EncryptedStoreOptions {
