@@ -101,6 +101,15 @@ describe('HtmlContent', () => {
     expect(items).toEqual(['\u2022Apples', '\u2022Pears', '1.First', '2.Second']);
   });
 
+  it('keeps a link around a paragraph and a bold word inside a link pressable', () => {
+    draw(
+      '<a href="https://velmora.example/a"><p>Block link</p></a><p><a href="https://velmora.example/b">in <b>bold</b></a></p>',
+    );
+    fireEvent.click(screen.getByText('Block link'));
+    fireEvent.click(screen.getByText('bold'));
+    expect(openedLinks.opened()).toEqual(['https://velmora.example/a', 'https://velmora.example/b']);
+  });
+
   it('draws nothing for an empty text', () => {
     draw('');
     expect(screen.getByTestId('html').childElementCount).toBe(0);

@@ -130,7 +130,8 @@ function inheritedFor(element: Element, from: Inherited): Inherited {
 }
 
 // A refused address opens nothing; the link layer says why in the console.
-const openLink = (href: string) => () => void openUrl(href);
+const linkProps = (href: string | null) =>
+  href === null ? {} : { accessibilityRole: 'link' as const, onPress: () => void openUrl(href) };
 
 function inlineOf(node: Node, from: Inherited, walk: Walk): ReactNode {
   if (!isElement(node)) return (node.nodeValue ?? '').replace(/\s+/g, ' ');
@@ -138,11 +139,7 @@ function inlineOf(node: Node, from: Inherited, walk: Walk): ReactNode {
   const tag = node.tagName.toLowerCase();
   const href = tag === 'a' ? inner.href : null;
   return (
-    <Text
-      key={walk.next()}
-      style={[ownTextStyle(tag), href !== null && styles.link]}
-      {...(href !== null ? { accessibilityRole: 'link' as const, onPress: openLink(href) } : {})}
-    >
+    <Text key={walk.next()} style={[ownTextStyle(tag), href !== null && styles.link]} {...linkProps(href)}>
       {Array.from(node.childNodes).map((child) => inlineOf(child, inner, walk))}
     </Text>
   );
@@ -159,9 +156,7 @@ function blockNodes(parent: Node, from: Inherited, walk: Walk): ReactNode[] {
         <Text
           key={key}
           style={[walk.baseStyle, from.style, from.href !== null && styles.link]}
-          {...(from.href !== null
-            ? { accessibilityRole: 'link' as const, onPress: openLink(from.href) }
-            : {})}
+          {...linkProps(from.href)}
         >
           {run}
         </Text>,

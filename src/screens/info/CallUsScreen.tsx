@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Config, string } from '../../common';
-import { CustomText, Header } from '../../components';
+import { CustomText } from '../../components';
 import { Picture } from '../../components/images/Picture';
 import { openUrl } from '../../platform/links/open';
 import type { StoreProps } from '../../state/bindScreen';
-import { PostAdChooser } from '../home/PostAdChooser';
-import { usePostAdChooserHost } from '../home/usePostAdChooserHost';
+import { InfoPageFrame } from './InfoPageFrame';
 import { customerSupportSvg, salesSvg, technicalSupportSvg } from './infoPictures';
 import { supportMailLink, telephoneLink } from './supportLinks';
 
@@ -43,41 +42,34 @@ const open = (link: string) => () => void openUrl(link);
 
 /** The support telephone number and mail address, each opening the phone's own app. */
 export default function CallUsScreen({ componentId, user }: StoreProps & { componentId: string }) {
-  const { chooserProps } = usePostAdChooserHost('CallUsScreen', { componentId });
   const rtl = user.lang === 'ar' ? styles.rtl : styles.ltr;
   return (
-    <View style={styles.screen}>
-      <Header inApp title={string('callUs')} componentId={componentId} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CustomText fontWeight="bold" style={[styles.intro, rtl]}>
-          {`${string('youCanContactUsViaOneTheFollowingMethods')}:`}
-        </CustomText>
-        {blocks().map((block) => (
-          <View key={block.heading} style={styles.block} testID={`call-us-${block.heading}`}>
-            <View style={styles.iconBox}>
-              <Picture svg={block.icon} width={24} height={24} />
-            </View>
-            <View style={styles.texts}>
-              <CustomText fontWeight="bold" style={[styles.heading, rtl]}>
-                {string(block.heading)}
-              </CustomText>
-              <TouchableOpacity accessibilityRole="link" onPress={open(block.link)}>
-                <CustomText fontWeight="medium" style={[styles.value, user.lang === 'ar' && styles.rtlValue]}>
-                  {block.value}
-                </CustomText>
-              </TouchableOpacity>
-            </View>
+    <InfoPageFrame componentId={componentId} title={string('callUs')} hostKey="CallUsScreen">
+      <CustomText fontWeight="bold" style={[styles.intro, rtl]}>
+        {`${string('youCanContactUsViaOneTheFollowingMethods')}:`}
+      </CustomText>
+      {blocks().map((block) => (
+        <View key={block.heading} style={styles.block} testID={`call-us-${block.heading}`}>
+          <View style={styles.iconBox}>
+            <Picture svg={block.icon} width={24} height={24} />
           </View>
-        ))}
-      </ScrollView>
-      {chooserProps ? <PostAdChooser {...chooserProps} /> : null}
-    </View>
+          <View style={styles.texts}>
+            <CustomText fontWeight="bold" style={[styles.heading, rtl]}>
+              {string(block.heading)}
+            </CustomText>
+            <TouchableOpacity accessibilityRole="link" onPress={open(block.link)}>
+              <CustomText fontWeight="medium" style={[styles.value, user.lang === 'ar' && styles.rtlValue]}>
+                {block.value}
+              </CustomText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      ))}
+    </InfoPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 20 },
   intro: { fontSize: 16, marginBottom: 16 },
   block: {
     flexDirection: 'row',

@@ -1,10 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { Colors, string } from '../../common';
-import { Header } from '../../components';
-import { PostAdChooser } from '../home/PostAdChooser';
-import { usePostAdChooserHost } from '../home/usePostAdChooserHost';
+import { string } from '../../common';
 import { MenuRow } from '../profile/MenuRow';
+import { InfoPageFrame } from './InfoPageFrame';
 import { openInfoScreen } from './infoPush';
 
 export interface InfoMenuRow {
@@ -24,29 +20,19 @@ interface InfoMenuProps {
   rows: readonly InfoMenuRow[];
 }
 
-/** A tab-level menu of pages: the header and one row per page, each pushing its page. */
+/** A tab-level menu of pages: one row per page, each pushing its page. */
 export function InfoMenu({ componentId, title, hostKey, rows }: InfoMenuProps) {
-  const { chooserProps } = usePostAdChooserHost(hostKey, { componentId });
   return (
-    <View style={styles.screen}>
-      <Header inApp title={string(title)} componentId={componentId} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {rows.map((row) => (
-          <MenuRow
-            key={row.label}
-            icon={row.icon}
-            label={string(row.label)}
-            onPress={() => openInfoScreen(componentId, row.opens)}
-            testID={`menu-${row.label}`}
-          />
-        ))}
-      </ScrollView>
-      {chooserProps ? <PostAdChooser {...chooserProps} /> : null}
-    </View>
+    <InfoPageFrame componentId={componentId} title={string(title)} hostKey={hostKey} padded={false}>
+      {rows.map((row) => (
+        <MenuRow
+          key={row.label}
+          icon={row.icon}
+          label={string(row.label)}
+          onPress={() => openInfoScreen(componentId, row.opens)}
+          testID={`menu-${row.label}`}
+        />
+      ))}
+    </InfoPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingTop: 8 },
-});

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../common';
-import { CustomText, Header } from '../../components';
+import { CustomText } from '../../components';
 import { HtmlContent } from '../../components/HtmlContent';
 import { device } from '../../platform/device';
 import type { StoreProps } from '../../state/bindScreen';
-import { PostAdChooser } from '../home/PostAdChooser';
-import { usePostAdChooserHost } from '../home/usePostAdChooserHost';
+import { INFO_PAGE_PADDING, InfoPageFrame } from './InfoPageFrame';
 import { infoText, type InfoTextType } from './infoTexts';
 
 export interface InfoTextPageProps extends StoreProps {
@@ -17,8 +16,6 @@ export interface InfoTextPageProps extends StoreProps {
   screenName: string;
   mainHeading: string;
 }
-
-const PADDING = 20;
 
 // Fixed text of the build, never read from the device.
 const versionLine = () => (device.os === 'ios' ? 'App V: 2.5.7 (1)' : 'App V: 2.5.7 (353)');
@@ -36,31 +33,24 @@ const blockStyles = { p: { marginTop: 0, marginBottom: 0 }, br: { height: 15 } }
  */
 export function InfoTextPage({ componentId, user, type, screenName, mainHeading }: InfoTextPageProps) {
   const { width } = useWindowDimensions();
-  const { chooserProps } = usePostAdChooserHost(screenName, { componentId });
   return (
-    <View style={styles.screen}>
-      <Header inApp title={mainHeading} componentId={componentId} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <HtmlContent
-          html={infoText(user.metadata, type, user.lang)}
-          contentWidth={Math.max(0, width - 2 * PADDING)}
-          baseStyle={baseStyles[user.textAlign]}
-          blockStyles={blockStyles}
-          testID="info-text"
-        />
-        {type === 'aboutApp' ? (
-          <CustomText style={styles.version} testID="app-version-line">
-            {versionLine()}
-          </CustomText>
-        ) : null}
-      </ScrollView>
-      {chooserProps ? <PostAdChooser {...chooserProps} /> : null}
-    </View>
+    <InfoPageFrame componentId={componentId} title={mainHeading} hostKey={screenName}>
+      <HtmlContent
+        html={infoText(user.metadata, type, user.lang)}
+        contentWidth={Math.max(0, width - 2 * INFO_PAGE_PADDING)}
+        baseStyle={baseStyles[user.textAlign]}
+        blockStyles={blockStyles}
+        testID="info-text"
+      />
+      {type === 'aboutApp' ? (
+        <CustomText style={styles.version} testID="app-version-line">
+          {versionLine()}
+        </CustomText>
+      ) : null}
+    </InfoPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: PADDING },
   version: { marginTop: 20, fontSize: 14, color: Colors.secondaryTextColor, textAlign: 'center' },
 });
