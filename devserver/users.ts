@@ -1,10 +1,14 @@
 import type { DataStore } from './store';
 
-/** A seeded or registered account as the stand-in keeps it; `password` never leaves the server. */
+/**
+ * A seeded or registered account as the stand-in keeps it. The seed's `password` text becomes
+ * `passwordHash` when the data is loaded; neither ever leaves the server.
+ */
 export interface StoredUser {
   _id: string;
   token: string;
   password?: string;
+  passwordHash?: string;
   name?: string;
   email: string;
   callingCode: string;
@@ -32,6 +36,7 @@ export function toUserRecord(
 ): Record<string, unknown> {
   const {
     password: _password,
+    passwordHash: _hash,
     token,
     language: _language,
     deviceToken: _d,

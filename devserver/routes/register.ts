@@ -1,0 +1,58 @@
+import { checkCaptcha } from '../captcha';
+import { issueCode } from '../codes';
+import { contactOf, userByContact } from '../contacts';
+import { defineRoutes } from '../context';
+import { HttpError, ok } from '../envelope';
+import { bodyObject, languageOf } from '../input';
+import { hashPassword, hashSeededPasswords } from '../passwords';
+
+const INVALID_PAYLOAD = 'Invalid request payload input';
+const MIN_PASSWORD = 6;
+
+const strings = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value) : undefined;
+
+export default defineRoutes((app, ctx) => {
+  hashSeededPasswords(ctx.store);
+  ctx.onReset(() => hashSeededPasswords(ctx.store));
+
+  // A registration by e-mail or phone number. The account is kept aside with a code; it exists once the
+  // code comes back. Name, goal and nationality are optional: the older screens send none.
+  app.post('/user/v1/register', async (request) => {
+    const body = bodyObject(request.body);
+    const contact = contactOf(body);
+    const password = body.password;
+    if (
+      !contact ||
+      typeof password !== 'string' ||
+      password.length < MIN_PASSWORD ||
+      password.trim() === ''
+    ) {
+      throw new HttpError(400, INVALID_PAYLOAD);
+    }
+    checkCaptcha(ctx.store, body);
+
+    const existing = userByContact(ctx.store, contact);
+    if (existing?.isBlocked) return ok({ isBlocked: true });
+    if (existing) {
+      throw new HttpError(409, 'email' in contact ? 'Email already exists.' : 'Phone number already exists.');
+    }
+
+    const entry = issueCode(ctx.store, {
+      contact,
+      purpose: 'register',
+      pending: {
+        ...contact,
+        passwordHash: hashPassword(password),
+        name: typeof body.name === 'string' ? body.name : undefined,
+        goals: strings(body.goals),
+        nationalities: strings(body.nationalities),
+        nationality: typeof body.nationality === 'string' ? body.nationality : undefined,
+        deviceType: typeof body.deviceType === 'string' ? body.deviceType : undefined,
+        registeredWith: 'email' in contact ? 1 : 2,
+        language: languageOf(request.headers['accept-language']),
+      },
+    });
+    return ok({ otpId: entry.otpId });
+  });
+});
