@@ -9,7 +9,7 @@ const server = standInForFile();
 
 async function register(body: Record<string, unknown>) {
   const response = await server.call('POST', '/user/v1/register', { body });
-  return { status: response.status, answer: (await response.json()) };
+  return { status: response.status, answer: await response.json() };
 }
 
 const byEmail = { email: 'new.person@example.com', password: 'Secret1', deviceType: 'ANDROID' };

@@ -10,7 +10,7 @@ const INVALID_PAYLOAD = 'Invalid request payload input';
 const MIN_PASSWORD = 6;
 
 const strings = (value: unknown): string[] | undefined =>
-  Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value) : undefined;
+  Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : undefined;
 
 export default defineRoutes((app, ctx) => {
   hashSeededPasswords(ctx.store);

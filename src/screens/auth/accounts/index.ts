@@ -21,3 +21,5 @@ export {
   type UserRecord,
   userRecordOf,
 } from './userRecord';
+export { loginFailureLine, registerFailureLine } from './credentialMessages';
+export type { VerificationContext } from './verificationContext';

@@ -1,0 +1,178 @@
+import { type RefObject, useCallback, useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { CustomInput, PasswordInput, PhoneInput } from '../../components';
+import type { TextInputHandle } from '../../components/CustomInput';
+import { stringE as string } from '../../i18n';
+import type { DeviceCountry } from '../../state/types';
+import {
+  emailLiveError,
+  formRules,
+  isEmailAddress,
+  isMobileNumber,
+  isUsablePassword,
+  passwordLiveError,
+  phoneLiveError,
+} from './accounts';
+
+/** The values the login and registration forms hold; the login uses the contact and the password. */
+export interface AccountFormValues {
+  name: string;
+  email: string;
+  /** "+", the calling code and the digits, as the phone field keeps it. */
+  phone: string;
+  password: string;
+  goal: string;
+  nationality: number | null;
+}
+
+export type AccountForm = UseFormReturn<AccountFormValues>;
+
+export function accountFormDefaults(deviceCountry: DeviceCountry): AccountFormValues {
+  return {
+    name: '',
+    email: '',
+    phone: `+${deviceCountry.callingCode}`,
+    password: '',
+    goal: '',
+    nationality: null,
+  };
+}
+
+/** What the screen holds of the contact and the password beside the form, for its button rule. */
+export function useContactState(deviceCountry: DeviceCountry) {
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState(deviceCountry.callingCode);
+  const [digits, setDigits] = useState('');
+  const [password, setPassword] = useState('');
+  return { email, setEmail, code, setCode, digits, setDigits, password, setPassword };
+}
+
+export type ContactState = ReturnType<typeof useContactState>;
+
+/** The chosen contact is complete and valid, and the password long enough and not only blanks. */
+export function contactAndPasswordReady(emailLogin: boolean, state: ContactState): boolean {
+  const contact = emailLogin
+    ? state.email !== '' && isEmailAddress(state.email)
+    : state.digits !== '' && isMobileNumber(state.code, state.digits);
+  return contact && isUsablePassword(state.password);
+}
+
+/** Sets or clears a field's error while typing: null clears it. */
+function useLiveError(form: AccountForm) {
+  return useCallback(
+    (field: 'email' | 'phone' | 'password' | 'name', error: string | null) => {
+      if (error) form.setError(field, { type: 'live', message: error });
+      else form.clearErrors(field);
+    },
+    [form],
+  );
+}
+
+export interface ContactFieldProps {
+  form: AccountForm;
+  emailLogin: boolean;
+  state: ContactState;
+  deviceCountry: DeviceCountry;
+  /** Where the e-mail field's return key goes. */
+  nextRef: RefObject<TextInputHandle | null>;
+  inputRef?: RefObject<TextInputHandle | null>;
+}
+
+/** The e-mail field or the WhatsApp number field, by the method chosen, with their checks while typing. */
+export function ContactField({
+  form,
+  emailLogin,
+  state,
+  deviceCountry,
+  nextRef,
+  inputRef,
+}: ContactFieldProps) {
+  const live = useLiveError(form);
+  const errors = form.formState.errors;
+  if (emailLogin) {
+    return (
+      <CustomInput<AccountFormValues>
+        control={form.control}
+        name="email"
+        rules={formRules.email}
+        inputRef={inputRef}
+        value={state.email}
+        setValue={(text) => {
+          state.setEmail(text);
+          live('email', emailLiveError(text));
+        }}
+        placeholder={string('email')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        onSubmitEditing={() => nextRef.current?.focus()}
+        error={errors.email}
+        errorMessage={errors.email?.message}
+        containerStyle={styles.field}
+        testID="account-email"
+      />
+    );
+  }
+  return (
+    <PhoneInput<AccountFormValues>
+      control={form.control}
+      name="phone"
+      rules={formRules.phone}
+      inputRef={inputRef}
+      value={state.digits}
+      setValue={(digits) => {
+        state.setDigits(digits);
+        live('phone', phoneLiveError(state.code, digits));
+      }}
+      defaultCountry={deviceCountry.index}
+      setCode={(code) => {
+        state.setCode(code);
+        live('phone', phoneLiveError(code, state.digits));
+      }}
+      setFormValue={(value) => form.setValue('phone', value)}
+      placeholder={string('phoneNumberAuth')}
+      onSubmitEditing={() => nextRef.current?.focus()}
+      error={errors.phone}
+      errorMessage={errors.phone?.message}
+      containerStyle={styles.field}
+      testID="account-phone"
+    />
+  );
+}
+
+export interface PasswordFieldProps {
+  form: AccountForm;
+  state: ContactState;
+  inputRef: RefObject<TextInputHandle | null>;
+  onSubmit: () => void;
+}
+
+export function PasswordField({ form, state, inputRef, onSubmit }: PasswordFieldProps) {
+  const live = useLiveError(form);
+  const error = form.formState.errors.password;
+  return (
+    <PasswordInput<AccountFormValues>
+      control={form.control}
+      name="password"
+      rules={formRules.password}
+      inputRef={inputRef}
+      value={state.password}
+      setValue={(text) => {
+        state.setPassword(text);
+        live('password', passwordLiveError(text));
+      }}
+      placeholder={string('password')}
+      returnKeyType="done"
+      onSubmitEditing={onSubmit}
+      error={error}
+      errorMessage={error?.message}
+      containerStyle={styles.field}
+      testID="account-password"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+});
