@@ -10,6 +10,7 @@ import {
   emailLiveError,
   formRules,
   isEmailAddress,
+  isLiveName,
   isMobileNumber,
   isUsablePassword,
   passwordLiveError,
@@ -57,6 +58,17 @@ export function contactAndPasswordReady(emailLogin: boolean, state: ContactState
     ? state.email !== '' && isEmailAddress(state.email)
     : state.digits !== '' && isMobileNumber(state.code, state.digits);
   return contact && isUsablePassword(state.password);
+}
+
+/** The registration's button rule: besides the contact and password, a valid name, a goal and a nationality. */
+export function signUpReady(
+  emailLogin: boolean,
+  state: ContactState,
+  { name, goal, nationality }: { name: string; goal: string | null; nationality: number | null },
+): boolean {
+  return (
+    contactAndPasswordReady(emailLogin, state) && isLiveName(name) && goal !== null && nationality !== null
+  );
 }
 
 /** Sets or clears a field's error while typing: null clears it. */

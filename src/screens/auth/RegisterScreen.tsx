@@ -18,11 +18,11 @@ import {
   accountFormDefaults,
   type AccountFormValues,
   ContactField,
-  contactAndPasswordReady,
   PasswordField,
+  signUpReady,
   useContactState,
 } from './AccountFields';
-import { formRules, isLiveName, nameLiveError } from './accounts';
+import { formRules, nameLiveError } from './accounts';
 import { useSignUp } from './controllers/useSignUp';
 import { GoalSelect } from './GoalSelect';
 import { LoginMethodSwitch } from './LoginMethodSwitch';
@@ -53,11 +53,7 @@ export default function RegisterScreen({ componentId, user, actions }: RegisterS
     if (shown) clearError();
   }, [shown, clearError]);
 
-  const ready =
-    contactAndPasswordReady(signUp.emailLogin, state) &&
-    isLiveName(name) &&
-    goal !== null &&
-    nationality !== null;
+  const ready = signUpReady(signUp.emailLogin, state, { name, goal, nationality });
 
   const send = (captcha?: string) => {
     void form.handleSubmit(
