@@ -12,7 +12,7 @@ import { contactAndPasswordReady, signUpReady, type ContactState } from './Accou
 import RegisterScreen from './RegisterScreen';
 
 Navigation.registerComponent('Velmora.VerifyScreen', () => () => null);
-const Screen = bindScreen(RegisterScreen);
+const Screen = bindScreen<{ componentId: string }>(RegisterScreen);
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(async () => {

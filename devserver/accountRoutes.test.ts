@@ -103,3 +103,64 @@ describe('the account helpers', () => {
     expect(CAPTCHA_TOKEN.test(token)).toBe(expected);
   });
 });
+
+describe('login with a password', () => {
+  async function login(body: Record<string, unknown>) {
+    const response = await server.call('POST', '/user/v1/login', { body });
+    return { status: response.status, answer: (await response.json()) };
+  }
+
+  it.each<[string, Record<string, unknown>, number, string | undefined]>([
+    [
+      'an e-mail in another case',
+      { email: 'Amira@Example.com', password: 'Passw0rd!' },
+      200,
+      'test-token-email',
+    ],
+    [
+      'a code with its plus',
+      { callingCode: '+965', phoneNumber: '50001234', password: 'Passw0rd!' },
+      200,
+      'test-token-whatsapp',
+    ],
+    [
+      'a bare code',
+      { callingCode: '965', phoneNumber: '50001234', password: 'Passw0rd!' },
+      200,
+      'test-token-whatsapp',
+    ],
+  ])('signs in with %s', async (_case, body, status, token) => {
+    const { status: got, answer } = await login(body);
+    expect(got).toBe(status);
+    expect(answer.data.token).toBe(token);
+    expect(answer.data).not.toHaveProperty('passwordHash');
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a wrong password', { email: 'amira@example.com', password: 'passw0rd!' }, 400, 'Bad Request'],
+    ['an unknown contact', { email: 'nobody@example.com', password: 'Passw0rd!' }, 400, 'Bad Request'],
+    ['no password', { email: 'amira@example.com' }, 400, 'Invalid request payload input'],
+    ['no contact', { password: 'Passw0rd!' }, 400, 'Invalid request payload input'],
+  ])('refuses %s', async (_case, body, status, message) => {
+    const { status: got, answer } = await login(body);
+    expect([got, answer.message]).toEqual([status, message]);
+  });
+
+  it('answers a suspended account with the mark and no token', async () => {
+    const { status, answer } = await login({ email: 'blocked@example.com', password: 'Passw0rd!' });
+    expect([status, answer.data]).toEqual([200, { isBlocked: true }]);
+  });
+
+  it("takes a non-empty device token as the user's device", async () => {
+    await login({
+      email: 'amira@example.com',
+      password: 'Passw0rd!',
+      deviceToken: 'fcm-9',
+      deviceType: 'ANDROID',
+    });
+    const amira = users(server.app.ctx.store).find((u) => u.email === 'amira@example.com');
+    expect(amira?.deviceToken).toBe('fcm-9');
+    await login({ email: 'amira@example.com', password: 'Passw0rd!', deviceToken: '' });
+    expect(amira?.deviceToken).toBe('fcm-9');
+  });
+});

@@ -1,0 +1,126 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { expectShown, openApp, resetServer, SERVER_URL, shownScreen, snapshot, tab } from './steps';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+async function received(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
+  const answer = await request.get(`${SERVER_URL}/__dev/requests`, { params: { path } });
+  const entries = (await answer.json()).data.listing as { body: string }[];
+  return entries.map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+}
+
+/** The screen opened alone through the development route, as a first-time visitor. */
+async function open(page: Page, screen: 'LoginScreen' | 'RegisterScreen', language = 'en') {
+  const query = new URLSearchParams({ devScreen: `Velmora.${screen}` });
+  if (language === 'ar') query.set('dir', 'rtl');
+  await openApp(page, { language, path: `/?${query.toString()}` });
+  await expectShown(page, `Velmora.${screen}`);
+  return shownScreen(page, `Velmora.${screen}`);
+}
+
+async function logIn(page: Page, contact: { email: string } | { phone: string }, password: string) {
+  const login = await open(page, 'LoginScreen');
+  if ('phone' in contact) {
+    await login.getByTestId('method-whatsapp').click();
+    await login.getByTestId('account-phone').fill(contact.phone);
+  } else {
+    await login.getByTestId('account-email').fill(contact.email);
+  }
+  await login.getByTestId('account-password').fill(password);
+  await login.getByTestId('login-submit').click();
+  return login;
+}
+
+test('logging in by e-mail opens the four tabs, and a reload stays signed in', async ({ page, request }) => {
+  await logIn(page, { email: 'amira@example.com' }, 'Passw0rd!');
+  await expectShown(page, 'Velmora.FirstTabScreen');
+  await expect(tab(page, 'Home')).toBeVisible();
+  const [body] = await received(request, '/user/v1/login');
+  expect(Object.keys(body)).toEqual(['password', 'deviceToken', 'deviceType', 'email']);
+  // The page opened on the development route; a fresh start goes through the start-up's own choice.
+  await page.goto('/');
+  await expectShown(page, 'Velmora.FirstTabScreen');
+  const me = await request.get(`${SERVER_URL}/__dev/requests`, { params: { path: '/user/v1/*' } });
+  const authorised = ((await me.json()).data.listing as { headers: Record<string, string> }[]).filter(
+    (entry) => entry.headers.authorization === 'bearer test-token-email',
+  );
+  expect(authorised.length).toBeGreaterThan(0);
+});
+
+test('logging in by WhatsApp number sends the code with its plus', async ({ page, request }) => {
+  await logIn(page, { phone: '50001234' }, 'Passw0rd!');
+  await expectShown(page, 'Velmora.FirstTabScreen');
+  const [body] = await received(request, '/user/v1/login');
+  expect(body).toMatchObject({ callingCode: '+965', phoneNumber: '50001234' });
+});
+
+test('a suspended account gets the notice and stays signed out', async ({ page }) => {
+  await logIn(page, { email: 'blocked@example.com' }, 'Passw0rd!');
+  const notice = page.getByRole('alertdialog');
+  await expect(notice).toContainText('Notice!');
+  await expect(notice).toContainText('Your account was suspended by the admin. Please contact the support.');
+  await notice.getByRole('button').click();
+  await expectShown(page, 'Velmora.LoginScreen');
+  await page.goto('/');
+  await expectShown(page, 'Velmora.AuthTabScreen');
+});
+
+test('a wrong password names the method in use', async ({ page }) => {
+  const login = await logIn(page, { email: 'amira@example.com' }, 'wrong-password');
+  await expect(login.getByTestId('login-error')).toHaveText('Invalid email or password');
+  await snapshot(page, 'login-en-error');
+  await login.getByTestId('method-whatsapp').click();
+  await expect(login.getByTestId('login-error')).toHaveCount(0);
+  await login.getByTestId('account-phone').fill('50001234');
+  await login.getByTestId('login-submit').click();
+  await expect(login.getByTestId('login-error')).toHaveText('Invalid phone or password');
+});
+
+async function fillRegistration(page: Page, language = 'en') {
+  const form = await open(page, 'RegisterScreen', language);
+  await form.getByTestId('register-name').fill('New Person');
+  await form.getByTestId('account-email').fill('new.person@example.com');
+  await form.getByTestId('account-password').fill('Secret1');
+  await form.getByTestId('goal-select').click();
+  const goals = page.getByTestId('select-sheet');
+  await goals.getByRole('radio').nth(1).click();
+  await page.getByTestId('select-confirm').click();
+  await form.getByTestId('register-nationality').click();
+  await page.getByTestId('sheet-search').fill(language === 'ar' ? 'الكويت' : 'Kuwait');
+  await page.getByTestId('select-sheet').getByRole('radio').first().click();
+  return form;
+}
+
+test('registering by e-mail opens the code screen with the code request', async ({ page, request }) => {
+  const form = await fillRegistration(page);
+  await snapshot(page, 'register-en-filled');
+  await form.getByTestId('register-submit').click();
+  const code = page.getByTestId('placeholder:Velmora.VerifyScreen');
+  await expect(code).toBeVisible();
+  for (const name of ['otpId', 'verification', 'email', 'verificationMethod']) {
+    await expect(code.getByText(name, { exact: true })).toBeVisible();
+  }
+  const [body] = await received(request, '/user/v1/register');
+  expect(body).toMatchObject({ goals: ['Finding a job'], nationality: 'Kuwait', email: 'new.person@example.com' });
+  expect(body).not.toHaveProperty('captcha');
+});
+
+test('with the captcha switched on the registration carries the stand-in check token', async ({ page, request }) => {
+  await request.post(`${SERVER_URL}/__dev/settings`, { data: { key: 'googleCaptcha', value: '1' } });
+  const form = await fillRegistration(page);
+  await form.getByTestId('register-submit').click();
+  await expect(page.getByTestId('placeholder:Velmora.VerifyScreen')).toBeVisible();
+  const [body] = await received(request, '/user/v1/register');
+  expect(body.captcha).toMatch(/^standin-captcha\.[\w-]{8,}$/);
+});
+
+test('the two forms in Arabic', async ({ page }) => {
+  const form = await fillRegistration(page, 'ar');
+  await snapshot(page, 'register-ar-filled');
+  await expect(form.getByTestId('register-submit')).toBeEnabled();
+  await open(page, 'LoginScreen', 'ar');
+  await snapshot(page, 'login-ar');
+});
