@@ -107,7 +107,7 @@ describe('the account helpers', () => {
 describe('login with a password', () => {
   async function login(body: Record<string, unknown>) {
     const response = await server.call('POST', '/user/v1/login', { body });
-    return { status: response.status, answer: (await response.json()) };
+    return { status: response.status, answer: await response.json() };
   }
 
   it.each<[string, Record<string, unknown>, number, string | undefined]>([

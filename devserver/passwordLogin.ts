@@ -2,7 +2,7 @@ import { contactOf, userByContact } from './contacts';
 import { HttpError, ok } from './envelope';
 import { checkPassword } from './passwords';
 import type { DataStore } from './store';
-import { toUserRecord } from './users';
+import { rememberDevice, toUserRecord } from './users';
 
 /**
  * The password form of `login`: an e-mail, or a calling code and number, with the password. An unknown
@@ -16,9 +16,6 @@ export function passwordLogin(store: DataStore, input: Record<string, unknown>) 
   const user = userByContact(store, contact);
   if (!user || !checkPassword(input.password, user.passwordHash)) throw new HttpError(400, 'Bad Request');
   if (user.isBlocked) return ok({ isBlocked: true });
-  if (typeof input.deviceToken === 'string' && input.deviceToken !== '') {
-    user.deviceToken = input.deviceToken;
-    if (typeof input.deviceType === 'string') user.deviceType = input.deviceType;
-  }
+  rememberDevice(user, input);
   return ok(toUserRecord(user, { withToken: true }));
 }

@@ -12,11 +12,14 @@ async function received(request: APIRequestContext, path: string): Promise<Recor
   return entries.map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 }
 
-/** The screen opened alone through the development route, as a first-time visitor. */
+/** A first-time visitor's road: the onboarding's Log in, then the welcome screen's button for the form. */
 async function open(page: Page, screen: 'LoginScreen' | 'RegisterScreen', language = 'en') {
-  const query = new URLSearchParams({ devScreen: `Velmora.${screen}` });
-  if (language === 'ar') query.set('dir', 'rtl');
-  await openApp(page, { language, path: `/?${query.toString()}` });
+  await openApp(page, { language });
+  await expectShown(page, 'Velmora.AuthTabScreen');
+  await page.getByTestId('onboarding-login').click();
+  await expectShown(page, 'Velmora.AuthScreen');
+  const welcome = shownScreen(page, 'Velmora.AuthScreen');
+  await welcome.getByTestId(screen === 'LoginScreen' ? 'auth-login' : 'auth-register').click();
   await expectShown(page, `Velmora.${screen}`);
   return shownScreen(page, `Velmora.${screen}`);
 }
@@ -40,8 +43,7 @@ test('logging in by e-mail opens the four tabs, and a reload stays signed in', a
   await expect(tab(page, 'Home')).toBeVisible();
   const [body] = await received(request, '/user/v1/login');
   expect(Object.keys(body)).toEqual(['password', 'deviceToken', 'deviceType', 'email']);
-  // The page opened on the development route; a fresh start goes through the start-up's own choice.
-  await page.goto('/');
+  await page.reload();
   await expectShown(page, 'Velmora.FirstTabScreen');
   const me = await request.get(`${SERVER_URL}/__dev/requests`, { params: { path: '/user/v1/*' } });
   const authorised = ((await me.json()).data.listing as { headers: Record<string, string> }[]).filter(
@@ -64,7 +66,7 @@ test('a suspended account gets the notice and stays signed out', async ({ page }
   await expect(notice).toContainText('Your account was suspended by the admin. Please contact the support.');
   await notice.getByRole('button').click();
   await expectShown(page, 'Velmora.LoginScreen');
-  await page.goto('/');
+  await page.reload();
   await expectShown(page, 'Velmora.AuthTabScreen');
 });
 
@@ -104,11 +106,18 @@ test('registering by e-mail opens the code screen with the code request', async 
     await expect(code.getByText(name, { exact: true })).toBeVisible();
   }
   const [body] = await received(request, '/user/v1/register');
-  expect(body).toMatchObject({ goals: ['Finding a job'], nationality: 'Kuwait', email: 'new.person@example.com' });
+  expect(body).toMatchObject({
+    goals: ['Finding a job'],
+    nationality: 'Kuwait',
+    email: 'new.person@example.com',
+  });
   expect(body).not.toHaveProperty('captcha');
 });
 
-test('with the captcha switched on the registration carries the stand-in check token', async ({ page, request }) => {
+test('with the captcha switched on the registration carries the stand-in check token', async ({
+  page,
+  request,
+}) => {
   await request.post(`${SERVER_URL}/__dev/settings`, { data: { key: 'googleCaptcha', value: '1' } });
   const form = await fillRegistration(page);
   await form.getByTestId('register-submit').click();
@@ -117,10 +126,11 @@ test('with the captcha switched on the registration carries the stand-in check t
   expect(body.captcha).toMatch(/^standin-captcha\.[\w-]{8,}$/);
 });
 
-test('the two forms in Arabic', async ({ page }) => {
+test('the two forms in Arabic', async ({ page, context }) => {
   const form = await fillRegistration(page, 'ar');
   await snapshot(page, 'register-ar-filled');
   await expect(form.getByTestId('register-submit')).toBeEnabled();
-  await open(page, 'LoginScreen', 'ar');
-  await snapshot(page, 'login-ar');
+  const second = await context.newPage();
+  await open(second, 'LoginScreen', 'ar');
+  await snapshot(second, 'login-ar');
 });

@@ -2,6 +2,7 @@ import { defineRoutes } from '../context';
 import { HttpError, ok } from '../envelope';
 import { readIdentityToken } from '../identityToken';
 import { bodyObject } from '../input';
+import { passwordLogin } from '../passwordLogin';
 import { rememberDevice, toUserRecord, users } from '../users';
 
 const PROVIDERS = ['google', 'apple'] as const;
@@ -12,6 +13,7 @@ const isProvider = (value: unknown): value is Provider => PROVIDERS.includes(val
 export default defineRoutes((app, ctx) => {
   app.post('/user/v1/login', async (request) => {
     const input = bodyObject(request.body);
+    if (input.type === undefined) return passwordLogin(ctx.store, input);
     if (!isProvider(input.type)) throw new HttpError(400, 'Invalid request payload input');
 
     // The provider form: the stand-in's own identity token names the account.
