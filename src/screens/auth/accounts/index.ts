@@ -9,7 +9,7 @@ export {
 } from './formRules';
 export { emailLiveError, isLiveName, nameLiveError, passwordLiveError, phoneLiveError } from './liveChecks';
 export { isMobileNumber, isValidContactNumber } from './phoneNumber';
-export { showSuspendedNotice, SUSPENDED_ACCOUNT_NOTICE } from './suspendedNotice';
+export { isBlockedAnswer, showSuspendedNotice, SUSPENDED_ACCOUNT_NOTICE } from './suspendedNotice';
 export {
   commitSignIn,
   type CommitOptions,

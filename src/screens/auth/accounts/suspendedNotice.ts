@@ -13,3 +13,8 @@ export const SUSPENDED_ACCOUNT_NOTICE = Object.freeze({
 export function showSuspendedNotice(): void {
   alert.show(SUSPENDED_ACCOUNT_NOTICE.title, SUSPENDED_ACCOUNT_NOTICE.message);
 }
+
+/** An answer whose `data` marks the account as suspended, whatever its status. */
+export function isBlockedAnswer(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { isBlocked?: unknown }).isBlocked === true;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { describeError, http } from '../../../common/http';
 import { useBusy } from '../../../components/useBusy';
@@ -11,8 +11,15 @@ import type { StoreProps } from '../../../state/bindScreen';
 import { requestResult } from '../../../state/requestResult';
 import { resetToHomeTabs } from '../../../state/roots';
 import { StoredKeys } from '../../../state/types';
-import { commitSignIn, loginFailureLine, showSuspendedNotice, signInRecordOf } from '../accounts';
+import {
+  commitSignIn,
+  loginFailureLine,
+  isBlockedAnswer,
+  showSuspendedNotice,
+  signInRecordOf,
+} from '../accounts';
 import { pushAccountScreen } from './authPushOptions';
+import { useMethodAndErrorLine } from './useMethodAndErrorLine';
 
 export interface SignInInput extends StoreProps {
   visible: boolean;
@@ -46,29 +53,10 @@ export function loginBody(
 
 const signInPage = (item: string) => void analytics.logEvent('signin_page', { item });
 
-const isBlockedAnswer = (data: unknown) =>
-  typeof data === 'object' && data !== null && (data as { isBlocked?: unknown }).isBlocked === true;
-
 /** Signs a registered user in by e-mail or WhatsApp number and password. */
 export function useSignIn({ fcm_id, user, actions, componentId }: SignInInput) {
-  const [emailLogin, chooseEmailLogin] = useState(true);
-  const [errorMsg, setErrorMsg] = useState('');
-  const [errorCheck, setErrorCheck] = useState(false);
+  const { emailLogin, setEmailLogin, errorMsg, errorCheck, showError, clearError } = useMethodAndErrorLine();
   const busy = useBusy();
-
-  const showError = useCallback((message: string | undefined) => {
-    setErrorMsg(message ?? '');
-    setErrorCheck(Boolean(message));
-  }, []);
-  const clearError = useCallback(() => showError(''), [showError]);
-
-  const setEmailLogin = useCallback(
-    (value: boolean) => {
-      chooseEmailLogin(value);
-      clearError();
-    },
-    [clearError],
-  );
 
   const navigateTo = useCallback((name: string) => () => pushAccountScreen(componentId, name), [componentId]);
 

@@ -12,9 +12,15 @@ import { device } from '../../../platform/device';
 import { Navigation, type Props } from '../../../platform/navigation';
 import type { StoreProps } from '../../../state/bindScreen';
 import { requestResult } from '../../../state/requestResult';
-import { registerFailureLine, showSuspendedNotice, type VerificationContext } from '../accounts';
+import {
+  registerFailureLine,
+  isBlockedAnswer,
+  showSuspendedNotice,
+  type VerificationContext,
+} from '../accounts';
 import type { AccountFormValues } from '../AccountFields';
 import { pushAccountScreen } from './authPushOptions';
+import { useMethodAndErrorLine } from './useMethodAndErrorLine';
 
 export interface SignUpInput extends StoreProps {
   isLoggedIn: boolean;
@@ -70,9 +76,6 @@ export function registerContext(
       };
 }
 
-const isBlockedAnswer = (data: unknown) =>
-  typeof data === 'object' && data !== null && (data as { isBlocked?: unknown }).isBlocked === true;
-
 const otpIdOf = (data: unknown): string | null => {
   const otpId = typeof data === 'object' && data !== null ? (data as { otpId?: unknown }).otpId : undefined;
   return typeof otpId === 'string' && otpId !== '' ? otpId : null;
@@ -81,24 +84,8 @@ const otpIdOf = (data: unknown): string | null => {
 /** Creates an account and hands the code the server sent to the code screen; nobody is signed in here. */
 export function useSignUp({ isLoggedIn, componentId }: SignUpInput) {
   const [visible, setVisible] = useState(false);
-  const [emailLogin, chooseEmailLogin] = useState(true);
-  const [errorMsg, setErrorMsg] = useState('');
-  const [errorCheck, setErrorCheck] = useState(false);
+  const { emailLogin, setEmailLogin, errorMsg, errorCheck, showError, clearError } = useMethodAndErrorLine();
   const busy = useBusy();
-
-  const showError = useCallback((message: string | undefined) => {
-    setErrorMsg(message ?? '');
-    setErrorCheck(Boolean(message));
-  }, []);
-  const clearError = useCallback(() => showError(''), [showError]);
-
-  const setEmailLogin = useCallback(
-    (value: boolean) => {
-      chooseEmailLogin(value);
-      clearError();
-    },
-    [clearError],
-  );
 
   const navigateTo = useCallback(
     (name: string, props?: Props) => pushAccountScreen(componentId, name, props),
