@@ -3,6 +3,8 @@ import { ActivityIndicator, Modal, type ModalProps, StyleSheet, View } from 'rea
 
 import { back } from '../platform/back';
 import { useScreen } from '../platform/navigation/ScreenContext';
+import { Colors } from './Colors';
+import { Styles } from './Styles';
 
 export interface SpinnerProps {
   /** The flag it follows: the store's `visible` on most screens. */
@@ -13,6 +15,13 @@ export interface SpinnerProps {
 }
 
 const ignoreRequestClose = () => undefined;
+
+/** How the app's screens draw the overlay: the primary colour over the shared backdrop, fading in. */
+export const spinnerLook = {
+  color: Colors.primary,
+  overlayColor: Colors.spinnerOverlayColor,
+  animation: Styles.spinnerAnimationType,
+} satisfies Omit<SpinnerProps, 'visible'>;
 
 /**
  * The busy overlay. It shows and hides with its flag, at once; the system back hides it while

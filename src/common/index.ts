@@ -10,6 +10,6 @@ export * from './http';
 export * from './languages';
 export * from './options';
 export { type ChatSocket, forgetSocket, getSocket } from './socket';
-export { Spinner, type SpinnerProps } from './Spinner';
+export { Spinner, type SpinnerProps, spinnerLook } from './Spinner';
 export * from './Styles';
 export * from './utils';

@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, TouchableOpacity,
 import { Colors } from '../../common/Colors';
 import { resizerUrl } from '../../common/files';
 import { verticalScale } from '../../common/scaling';
-import { Spinner } from '../../common/Spinner';
+import { Spinner, spinnerLook } from '../../common/Spinner';
 import { CustomText } from '../../components';
 import { BackArrow } from '../../components/BackArrow';
 import { Picture } from '../../components/images/Picture';
@@ -215,7 +215,7 @@ export default function AdDetailScreen(props: AdDetailScreenProps) {
         lang={lang}
         fontFamilyBold={user.fontFamilyBold}
       />
-      <Spinner visible={user.visible} />
+      <Spinner visible={user.visible} {...spinnerLook} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { Colors, resizerUrl, Spinner, string } from '../../common';
+import { Colors, resizerUrl, Spinner, spinnerLook, string } from '../../common';
 import { scale } from '../../common/scaling';
 import { CustomButton, CustomText, Header } from '../../components';
 import { PullToRefresh } from '../../components/PullToRefresh';
@@ -80,7 +80,7 @@ export default function FavouritesScreen({ componentId, type, user, actions }: F
           ) : null
         }
       />
-      <Spinner visible={user.visible} />
+      <Spinner visible={user.visible} {...spinnerLook} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spinner } from '../../common';
+import { Colors, Spinner, spinnerLook } from '../../common';
 import { Header } from '../../components';
 import type { StoreProps } from '../../state/bindScreen';
 import { PostAdChooser } from '../home/PostAdChooser';
@@ -26,7 +26,7 @@ export default function MyAdsScreen({ componentId, user, actions }: MyAdsScreenP
         componentId={componentId}
       />
       {screen.chooserProps ? <PostAdChooser {...screen.chooserProps} /> : null}
-      <Spinner visible={user.visible} />
+      <Spinner visible={user.visible} {...spinnerLook} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Spinner, string } from '../../common';
+import { Colors, Spinner, spinnerLook, string } from '../../common';
 import { CustomText, Header } from '../../components';
 import type { StoreProps } from '../../state/bindScreen';
 import { PostAdChooser } from '../home/PostAdChooser';
@@ -51,7 +51,7 @@ export default function MyFavouritesScreen({ componentId, type, user, actions }:
         componentId={componentId}
       />
       {screen.chooserProps ? <PostAdChooser {...screen.chooserProps} /> : null}
-      <Spinner visible={user.visible} />
+      <Spinner visible={user.visible} {...spinnerLook} />
     </View>
   );
 }

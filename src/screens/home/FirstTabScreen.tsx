@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, Spinner, string } from '../../common';
+import { Colors, Spinner, spinnerLook, string } from '../../common';
 import { CustomText } from '../../components';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { Navigation } from '../../platform/navigation';
@@ -92,7 +92,7 @@ export default function FirstTabScreen({ componentId, user, actions }: FirstTabS
         Navigation={Navigation}
         componentId={componentId}
       />
-      <Spinner visible={user.visible} />
+      <Spinner visible={user.visible} {...spinnerLook} />
     </View>
   );
 }
