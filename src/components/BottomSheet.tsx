@@ -26,8 +26,10 @@ export interface BottomSheetProps {
   style?: StyleProp<ViewStyle>;
   /** Moves the sheet above the phone's keyboard (default true). */
   avoidKeyboard?: boolean;
-  /** How long the slide up or down takes, in milliseconds. */
+  /** How long the coming or going takes, in milliseconds. */
   duration?: number;
+  /** How the sheet comes and goes: sliding up from the bottom edge (default) or fading in place. */
+  transition?: 'slide' | 'fade';
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function BottomSheet({
   style,
   avoidKeyboard = true,
   duration = SHEET_ANIMATION_MS,
+  transition = 'slide',
   testID,
 }: BottomSheetProps) {
   const { shown: screenShown } = useScreen();
@@ -100,10 +103,19 @@ export function BottomSheet({
     });
   }, [open]);
 
-  const translateY = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [Dimensions.get('window').height, 0],
-  });
+  const motion =
+    transition === 'fade'
+      ? { opacity: progress }
+      : {
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [Dimensions.get('window').height, 0],
+              }),
+            },
+          ],
+        };
 
   return (
     <Modal transparent visible={drawn} animationType="none">
@@ -116,10 +128,7 @@ export function BottomSheet({
             onPress={() => onRequestClose?.('backdrop')}
           />
         </Animated.View>
-        <Animated.View
-          testID={testID}
-          style={[styles.sheet, style, { marginBottom: lift, transform: [{ translateY }] }]}
-        >
+        <Animated.View testID={testID} style={[styles.sheet, style, { marginBottom: lift }, motion]}>
           {children}
         </Animated.View>
       </View>

@@ -110,6 +110,10 @@ describe('the first run', () => {
   it('opens the language sheet with the store language marked, sends install once, no changeLanguage', async () => {
     await openFirstRun();
     expect(sheetShown()).toBe(true);
+    // It fades in where it stands; it does not slide up from the bottom edge.
+    const sheet = screen.getByTestId('language-sheet');
+    expect(sheet.style.opacity).toBe('1');
+    expect(sheet.style.transform).toBe('');
     expect(screen.getAllByRole('radio')).toHaveLength(7);
     expect(markedRow()).toEqual(['en']);
     expect(paths().filter((p) => p === 'POST /user/v1/analytics')).toHaveLength(1);

@@ -20,7 +20,7 @@ const stayOpen = () => {};
 /** The first run's choice of the interface language. */
 export function LanguageSheet({ visible, chosen, onChoose, onSave, fontFamilyBold }: LanguageSheetProps) {
   return (
-    <BottomSheet visible={visible} onRequestClose={stayOpen} testID="language-sheet">
+    <BottomSheet visible={visible} onRequestClose={stayOpen} transition="fade" testID="language-sheet">
       <View style={styles.panel}>
         <CustomText fontWeight="bold" style={styles.heading}>
           {string('selectLanguage')}
