@@ -149,6 +149,8 @@ export default function ListAdsScreen({ componentId, user, actions, ...args }: L
           windowSize={5}
           onEndReachedThreshold={0.3}
           onEndReached={list.onEndReached}
+          onScroll={list.onScroll}
+          scrollEventThrottle={100}
           contentContainerStyle={styles.grid}
           ListEmptyComponent={
             list.loaded ? (

@@ -85,15 +85,56 @@ describe('paging', () => {
     expect(pages()).toEqual([1, 2, 2, 3]);
   });
 
-  it('a failed page keeps the list and lets paging go on', async () => {
+  it('a failed page keeps the list; the next reach of the end, after a scroll, asks that page again', async () => {
     const hook = open();
     await answer(server.to(LIST)[0], 200, listAnswer(adsPage(1, 20)));
     act(() => hook.result.current.onEndReached());
     await answer(server.to(LIST)[1], 500, { message: 'Down for a moment.' });
     expect(ids(hook)).toHaveLength(20);
     expect(hook.result.current.footerLoading).toBe(false);
+    // The footer going away raises end-reached again without any reach: no retry loop.
     act(() => hook.result.current.onEndReached());
-    expect(pages()).toEqual([1, 2, 3]);
+    expect(pages()).toEqual([1, 2]);
+    act(() => hook.result.current.onScroll());
+    act(() => hook.result.current.onEndReached());
+    expect(pages()).toEqual([1, 2, 2]);
+    await answer(server.to(LIST)[2], 200, listAnswer(adsPage(21, 20)));
+    expect(ids(hook)).toEqual(adsPage(1, 40).map((ad) => ad._id));
+  });
+
+  it('after a failed first page the end of the empty grid asks page 1 again, once per reach', async () => {
+    const hook = open();
+    await answer(server.to(LIST)[0], 500, { message: 'Down for a moment.' });
+    act(() => hook.result.current.onEndReached());
+    expect(pages()).toEqual([1, 1]);
+    await answer(server.to(LIST)[1], 500, { message: 'Still down.' });
+    act(() => hook.result.current.onEndReached());
+    expect(pages()).toEqual([1, 1]);
+    act(() => hook.result.current.onScroll());
+    act(() => hook.result.current.onEndReached());
+    await answer(server.to(LIST)[2], 200, listAnswer(adsPage(1, 20)));
+    expect(ids(hook)).toEqual(adsPage(1, 20).map((ad) => ad._id));
+    act(() => hook.result.current.onEndReached());
+    expect(pages()).toEqual([1, 1, 1, 2]);
+  });
+
+  it('after a failed search the end of the old list asks page 1 of the search, which replaces it', async () => {
+    const hook = open();
+    await answer(server.to(LIST)[0], 200, listAnswer(adsPage(1, 19)));
+    act(() => hook.result.current.setSearchText('cook'));
+    await answer(server.to(LIST)[1], 500, { message: 'Down for a moment.' });
+    expect(ids(hook)).toHaveLength(19);
+    // The old list was its last page; the search may have more.
+    act(() => hook.result.current.onEndReached());
+    expect(server.to(LIST).map((request) => [request.body?.page, request.body?.search])).toEqual([
+      [1, undefined],
+      [1, 'cook'],
+      [1, 'cook'],
+    ]);
+    await answer(server.to(LIST)[2], 200, listAnswer(adsPage(300, 20)));
+    expect(ids(hook)).toEqual(adsPage(300, 20).map((ad) => ad._id));
+    act(() => hook.result.current.onEndReached());
+    expect(server.to(LIST)[3].body).toMatchObject({ page: 2, search: 'cook' });
   });
 });
 

@@ -81,6 +81,12 @@ export function useListAds(
   const morePages = useRef(true);
   const generation = useRef(0);
   const runningIn = useRef<number | null>(null);
+  // The generation whose list is on screen and the last of its pages applied (0: none of this generation
+  // yet, so the grid still shows an older list or nothing). The next page asked is always the one after it.
+  const shown = useRef({ generation: 0, pages: 0 });
+  // A failed page asked at the end of the list waits for the next real reach (a scroll or a new list):
+  // the grid raises end-reached again whenever its footer comes and goes, which would retry forever.
+  const endReachArmed = useRef(true);
   const latest = useRef({ searchText, filterQuestions, filterValues, nationalityName, age, areaName, user });
   useEffect(() => {
     latest.current = { searchText, filterQuestions, filterValues, nationalityName, age, areaName, user };
@@ -95,9 +101,10 @@ export function useListAds(
   const loadPage = useCallback(
     async (mode: 'replace' | 'append', indicator: Indicator, asked = false) => {
       const sentIn = generation.current;
+      const sentPage = page.current;
       const state = latest.current;
       const body = listBody({
-        page: page.current,
+        page: sentPage,
         userType,
         category,
         choosedCountryId,
@@ -128,6 +135,14 @@ export function useListAds(
       if (listing) {
         setAds((current) => mergePage(current, listing, mode));
         morePages.current = mayHaveMorePages(listing.length);
+        const before = shown.current;
+        shown.current = {
+          generation: sentIn,
+          pages: before.generation === sentIn ? Math.max(before.pages, sentPage) : sentPage,
+        };
+        endReachArmed.current = true;
+      } else if (indicator === 'footer') {
+        endReachArmed.current = false;
       }
       setFullLoading(false);
       setFooterLoading(false);
@@ -182,6 +197,14 @@ export function useListAds(
     void loadFilterQuestions();
   }, [userType, choosedCountryId, loadAreas, loadPage, loadFilterQuestions]);
 
+  /** A new list begins: page 1, which may be followed by more, and the end of the list may ask again. */
+  const startGeneration = useCallback(() => {
+    generation.current += 1;
+    page.current = 1;
+    morePages.current = true;
+    endReachArmed.current = true;
+  }, []);
+
   // Every change of the search or a filter loads page 1 again at once, with no indicator; the initial
   // state is the opening load's.
   const seen = useRef({ searchText, filterValues, nationalityName, age, areaName });
@@ -197,27 +220,34 @@ export function useListAds(
       before.areaName === now.areaName
     )
       return;
-    generation.current += 1;
-    page.current = 1;
+    startGeneration();
     void loadPage('replace', null, true);
-  }, [searchText, filterValues, nationalityName, age, areaName, loadPage]);
+  }, [searchText, filterValues, nationalityName, age, areaName, loadPage, startGeneration]);
 
   const onEndReached = useCallback(() => {
-    if (!morePages.current) return;
-    if (runningIn.current !== generation.current) page.current += 1;
-    runningIn.current = generation.current;
+    if (!morePages.current || !endReachArmed.current) return;
+    const current = generation.current;
+    const pagesShown = shown.current.generation === current ? shown.current.pages : 0;
+    // While a load runs the same page is asked again; otherwise the page after the last one shown.
+    if (runningIn.current !== current) page.current = pagesShown + 1;
+    runningIn.current = current;
     setFooterLoading(true);
-    void loadPage('append', 'footer');
+    // Until a page of this list has arrived, the grid shows an older list (or none): the page replaces it.
+    void loadPage(pagesShown > 0 ? 'append' : 'replace', 'footer');
   }, [loadPage]);
+
+  /** A scroll of the grid is a new reach of its end, after a failed page too. */
+  const onScroll = useCallback(() => {
+    endReachArmed.current = true;
+  }, []);
 
   /** The reload the cards hand on to the detail screen (a report there removes the ad from this list). */
   const reload = useCallback(() => {
-    generation.current += 1;
+    startGeneration();
     runningIn.current = generation.current;
-    page.current = 1;
     void loadFilterQuestions();
     void loadPage('replace', null);
-  }, [loadFilterQuestions, loadPage]);
+  }, [loadFilterQuestions, loadPage, startGeneration]);
 
   useEffect(
     () => () => {
@@ -263,6 +293,7 @@ export function useListAds(
     showAreaModal,
     setShowAreaModal,
     onEndReached,
+    onScroll,
     reload,
     goBack,
   };
