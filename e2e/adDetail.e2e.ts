@@ -185,3 +185,73 @@ test('a signed-in visitor in Arabic sees the sheets right to left', async ({ pag
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/ar-more.png` });
 });
+
+/** The driver's ad as the stand-in lists it, changed as a test needs, opened alone by the development route. */
+async function openAdAlone(
+  page: Page,
+  request: APIRequestContext,
+  change: Record<string, unknown> = {},
+  language = 'en',
+) {
+  const answer = await request.post(`${SERVER_URL}/user/v1/listAdvertisement`, {
+    data: { search: listProps.searchText },
+  });
+  const ad = { ...(await answer.json()).data.listing[0], ...change };
+  const query = new URLSearchParams({ devScreen: DETAIL, props: JSON.stringify({ adDetail: ad }) });
+  if (language === 'ar') query.set('dir', 'rtl');
+  await page.goto(`/?${query.toString()}`);
+  await expectShown(page, DETAIL);
+  return shownScreen(page, DETAIL);
+}
+
+test('the Chat button is half the contact bar, beside WhatsApp and alone when the number is only blanks', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, { guest: true });
+  for (const [whatsappPhoneNumber, withWhatsApp] of [
+    ['5000 1234', true],
+    ['   ', false],
+  ] as const) {
+    const detail = await openAdAlone(page, request, { whatsappPhoneNumber });
+    await expect(detail.getByTestId('ad-contact-whatsapp')).toHaveCount(withWhatsApp ? 1 : 0);
+    const bar = (await detail.getByTestId('ad-contact-bar').boundingBox())!;
+    const chat = (await detail.getByTestId('ad-contact-chat').boundingBox())!;
+    // The bar's content box: 16 px padding on either side.
+    const inner = bar.width - 32;
+    expect(
+      Math.abs(chat.width - inner / 2),
+      `${whatsappPhoneNumber}: ${chat.width} of ${inner}`,
+    ).toBeLessThan(10);
+    await detail.getByTestId('ad-contact-chat').click();
+    await expect(page.getByText('Continue to Login').filter({ visible: true })).toBeVisible();
+  }
+});
+
+test('a signed-in visitor reads the whole heading beside its three icons in every language', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, { guest: true });
+  await signInAs(page, seededUsers.amira);
+  for (const language of ['en', 'ar', 'hi', 'fil', 'si', 'ne', 'ta']) {
+    await page.evaluate((code) => localStorage.setItem('currentLanguage', code), language);
+    const detail = await openAdAlone(page, request, {}, language);
+    await expect(detail.getByTestId('ad-more')).toBeVisible();
+    const heading = detail.getByTestId('ad-heading');
+    await expect(heading).not.toHaveText('');
+    const box = await heading.evaluate((element) => ({
+      clippedAcross: element.scrollWidth > element.clientWidth + 1,
+      clippedDown: element.scrollHeight > element.clientHeight + 1,
+    }));
+    expect(box, `${language}: ${await heading.textContent()}`).toEqual({
+      clippedAcross: false,
+      clippedDown: false,
+    });
+    const headingBox = (await heading.boundingBox())!;
+    const share = (await detail.getByTestId('ad-share').boundingBox())!;
+    if (language === 'ar') expect(headingBox.x).toBeGreaterThanOrEqual(share.x + share.width - 1);
+    else expect(headingBox.x + headingBox.width).toBeLessThanOrEqual(share.x + 1);
+    if (language === 'fil') await page.screenshot({ path: `${SHOTS}/fil-detail-signed-in.png` });
+  }
+});

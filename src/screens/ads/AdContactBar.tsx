@@ -61,7 +61,7 @@ function ContactButton({
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
-      style={[styles.button, colour, half && styles.half]}
+      style={[styles.button, colour, half ? styles.half : styles.grow]}
     >
       <Picture svg={svg} width={20} height={20} />
       <CustomText fontWeight="bold" style={styles.label}>
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.borderColor,
   },
   button: {
-    flex: 1,
     height: 46,
     borderRadius: 6,
     flexDirection: 'row',
@@ -90,7 +89,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  half: { flex: 0, width: '48%' },
+  grow: { flex: 1 },
+  // A width of its own, not `flex: 0`: on the web that shorthand sets a zero basis, and the button vanishes.
+  half: { width: '48%' },
   whatsApp: { backgroundColor: '#1FAF38' },
   chat: { backgroundColor: Colors.primary },
   label: { color: Colors.white, fontSize: 15 },

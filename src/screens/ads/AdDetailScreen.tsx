@@ -71,7 +71,8 @@ export default function AdDetailScreen(props: AdDetailScreenProps) {
     <View style={styles.screen} testID="ad-detail">
       <View style={styles.header}>
         <BackArrow size={28} onPress={detail.goBack} />
-        <CustomText fontWeight="bold" numberOfLines={1} style={[styles.heading, rtlText]}>
+        {/* Up to three icons share the row: a long heading wraps between its words rather than being cut. */}
+        <CustomText fontWeight="bold" style={[styles.heading, rtlText]} testID="ad-heading">
           {heading ? string(heading) : ''}
         </CustomText>
         <HeaderIcon svg={shareSvg} label="share" onPress={() => void detail.shareAd()} />
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderColor,
   },
-  heading: { flex: 1, fontSize: 18, marginHorizontal: 12, textAlign: 'left' },
+  heading: { flex: 1, fontSize: 17, marginHorizontal: 12, textAlign: 'left' },
   headerIcon: { padding: 6, marginStart: 6 },
   body: { paddingBottom: 24 },
   picture: { width: '100%', height: 250, backgroundColor: Colors.headerFooterBg },
