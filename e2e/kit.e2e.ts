@@ -96,3 +96,21 @@ for (const { lang, title, search, picked, noMatch } of [
     await expect(sheet).toBeHidden();
   });
 }
+
+test('code boxes: Backspace in an empty box moves back and keeps the digit before it', async ({ page }) => {
+  await openGallery(page);
+  const box = (index: number) => page.getByTestId(`code-box-${index}`);
+  await box(0).scrollIntoViewIfNeeded();
+  await box(0).click();
+  await page.keyboard.type('12');
+  await expect(box(2)).toBeFocused();
+  await page.keyboard.press('Backspace');
+  await expect(box(1)).toBeFocused();
+  await expect(box(0)).toHaveValue('1');
+  await expect(box(1)).toHaveValue('2');
+  await expect(page.getByText('code so far: "12"')).toBeVisible();
+  // A second Backspace empties the box it is in, as a deleting key does.
+  await page.keyboard.press('Backspace');
+  await expect(box(1)).toHaveValue('');
+  await expect(page.getByText('code so far: "1"')).toBeVisible();
+});

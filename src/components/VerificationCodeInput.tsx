@@ -71,8 +71,11 @@ export function VerificationCodeInput<T extends FieldValues = FieldValues>({
                 value={(field.value as string | undefined) ?? ''}
                 onChangeText={(text) => onType(index, text, field.onChange)}
                 onBlur={field.onBlur}
-                onKeyPress={({ nativeEvent }) => {
-                  if (nativeEvent.key === 'Backspace' && index > 0 && !digits.current[index]) {
+                onKeyPress={(event) => {
+                  if (event.nativeEvent.key === 'Backspace' && index > 0 && !digits.current[index]) {
+                    // Only the focus moves back: left to itself the key would also delete the digit of
+                    // the box that has just taken the focus.
+                    event.preventDefault();
                     boxes.current[index - 1]?.focus();
                   }
                 }}
