@@ -114,3 +114,69 @@ test('code boxes: Backspace in an empty box moves back and keeps the digit befor
   await expect(box(1)).toHaveValue('');
   await expect(page.getByText('code so far: "1"')).toBeVisible();
 });
+
+/** Where the glyphs of `text` lie inside `where`, beside the box of `where` itself. */
+async function glyphsIn(where: Locator, text: string) {
+  return where.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent !== wanted) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const glyphs = range.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return { left: glyphs.left - box.left, right: box.right - glyphs.right };
+    }
+    throw new Error(`no text ${wanted}`);
+  }, text);
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`search fields and select rows (${lang}): the glass, a typed "+96", an untranslated name`, async ({
+    page,
+  }) => {
+    await openGallery(page, lang);
+    const rtl = lang === 'ar';
+    const turned = (glass: Locator) => glass.evaluate((element) => getComputedStyle(element).transform);
+    const direction = (field: Locator) => field.evaluate((element) => getComputedStyle(element).direction);
+
+    // The country list: the search glass is turned a quarter in Arabic; "+96" stays one left-to-right run.
+    await page.getByTestId('phone-country').first().click();
+    const countries = page.getByTestId('countries-sheet');
+    expect(await turned(countries.getByTestId('search-glass'))).toBe(
+      rtl ? 'matrix(0, 1, -1, 0, 0, 0)' : 'none',
+    );
+    const search = countries.getByTestId('sheet-search');
+    await search.click();
+    await page.keyboard.type('+96');
+    await snapshot(page, `${lang}-countries-search-plus96`);
+    expect(await direction(search)).toBe('ltr');
+    await search.fill('');
+    expect(await direction(search)).toBe(rtl ? 'rtl' : 'ltr');
+    await page.keyboard.press('Escape');
+    await expect(countries).toBeHidden();
+
+    // The select sheet: the same search field, and the Latin city names start at the row's start side.
+    await page.getByTestId('gallery-select-area').click();
+    const select = page.getByTestId('select-sheet');
+    await expect(select).toBeVisible();
+    expect(await turned(select.getByTestId('search-glass'))).toBe(rtl ? 'matrix(0, 1, -1, 0, 0, 0)' : 'none');
+    await select.getByTestId('sheet-search').fill('+96');
+    expect(await direction(select.getByTestId('sheet-search'))).toBe('ltr');
+    await select.getByTestId('sheet-search').fill('');
+    const row = select.getByRole('radio').filter({ hasText: 'Hawalli' });
+    const glyphs = await glyphsIn(row, 'Hawalli');
+    // 16 px of row padding on the start side; the radio mark and its gap lie on the other.
+    expect(rtl ? glyphs.right : glyphs.left).toBeLessThan(20);
+    expect(rtl ? glyphs.left : glyphs.right).toBeGreaterThan(60);
+    await snapshot(page, `${lang}-select-sheet-rows`);
+    await page.keyboard.press('Escape');
+
+    // The country picker's own search keeps "+96" in order too.
+    await page.getByTestId('gallery-open-codes').click();
+    const picker = page.getByTestId('picker-codes');
+    await picker.getByTestId('country-search').fill('+96');
+    expect(await direction(picker.getByTestId('country-search'))).toBe('ltr');
+    await snapshot(page, `${lang}-country-picker-search`);
+  });
+}

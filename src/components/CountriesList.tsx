@@ -11,6 +11,7 @@ import { CustomInput } from './CustomInput';
 import { CustomText } from './CustomText';
 import { Picture } from './images/Picture';
 import { searchSvg } from './images/pictures';
+import { kitIsRTL } from './kitFont';
 import { Separator } from './Separator';
 import { SheetHeader } from './SheetHeader';
 
@@ -60,7 +61,15 @@ export function SheetSearchField({
       setValue={setValue}
       placeholder={stringE('search')}
       returnKeyType="done"
-      leftAdornment={<Picture svg={searchSvg} width={25} height={25} style={styles.searchGlass} />}
+      leftAdornment={
+        <Picture
+          svg={searchSvg}
+          width={25}
+          height={25}
+          style={[styles.searchGlass, kitIsRTL() && styles.turnedGlass]}
+          testID="search-glass"
+        />
+      }
       style={large ? styles.largeSearch : undefined}
       containerStyle={styles.search}
       testID="sheet-search"
@@ -135,6 +144,7 @@ const styles = StyleSheet.create({
   sheet: { height: '50%' },
   search: { paddingHorizontal: 16, paddingBottom: 8 },
   searchGlass: { marginEnd: 8 },
+  turnedGlass: { transform: [{ rotate: '90deg' }] },
   largeSearch: { fontSize: 16 },
   empty: { fontSize: 20, textAlign: 'center', marginTop: 24, paddingHorizontal: 16 },
   footer: { height: 20 },

@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../common/Colors';
 import { stringE } from '../i18n';
+import { entryDirection } from './entryDirection';
 import { FieldCounter, FieldError, FieldLabel } from './FieldTexts';
 import { Picture } from './images/Picture';
 import { tickSvg } from './images/pictures';
@@ -69,6 +70,11 @@ function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
 }
 
 /** A labelled text field, unbound or bound to a form controller. */
+// The web renderer's text field also takes the writing direction of its text.
+function directionOf(text: string) {
+  return { dir: entryDirection(text) } as object;
+}
+
 export function CustomInput<T extends FieldValues = FieldValues>(props: CustomInputProps<T>) {
   const { control, name, rules, setValue, value, inputRef, onBlur, ...rest } = props;
   if (control && name) {
@@ -175,6 +181,7 @@ function InputField({
           multiline={longText}
           textAlignVertical={longText ? 'top' : undefined}
           {...inputProps}
+          {...(rtl ? directionOf(text) : null)}
           onChangeText={onChangeText ?? kitChange}
           style={[
             styles.input,

@@ -335,9 +335,10 @@ function SelectField<O extends SelectOption>({
 }
 
 function DefaultRow({ name, marked }: { name: string; marked: boolean }) {
+  // A name left untranslated reads left to right, but keeps to the row's start in Arabic too.
   return (
     <View style={styles.row}>
-      <CustomText style={styles.rowText}>{name}</CustomText>
+      <CustomText style={[styles.rowText, kitIsRTL() && styles.rowTextRtl]}>{name}</CustomText>
       <View style={[styles.radio, marked && styles.radioMarked]}>
         {marked ? <View style={styles.radioDot} /> : null}
       </View>
@@ -369,7 +370,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  rowText: { fontSize: 14, flex: 1, textAlign: 'auto' },
+  rowText: { fontSize: 14, flex: 1, textAlign: 'auto', marginEnd: 12 },
+  rowTextRtl: { textAlign: 'right' },
   radio: {
     width: 20,
     height: 20,

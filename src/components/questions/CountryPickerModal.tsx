@@ -7,6 +7,7 @@ import { CountryTable } from '../../common/CountryTable';
 import { stringE } from '../../i18n';
 import { useUser } from '../../state/bindScreen';
 import { CustomText } from '../CustomText';
+import { entryDirection } from '../entryDirection';
 import { Picture } from '../images/Picture';
 import { downArrowSvg, searchSvg } from '../images/pictures';
 import { kitFontStyle } from '../kitFont';
@@ -162,6 +163,7 @@ export function CountryPickerModal({
           autoCorrect={false}
           autoCapitalize="none"
           testID="country-search"
+          {...(rtl ? ({ dir: entryDirection(search) } as object) : null)}
           style={[styles.searchInput, kitFontStyle('normal'), rtl ? styles.rightToLeft : styles.leftToRight]}
         />
       </View>
@@ -199,8 +201,17 @@ const styles = StyleSheet.create({
     borderColor: Colors.textInputBorderColor,
     backgroundColor: Colors.textInputBackgroundColor,
   },
-  searchInput: { flex: 1, height: '100%', fontSize: 14, color: Colors.textInputTextColor, outlineWidth: 0 },
-  rightToLeft: { textAlign: 'right', writingDirection: 'rtl' },
+  // No browser focus ring inside the box (Chromium paints its "auto" ring whatever the width).
+  searchInput: {
+    flex: 1,
+    height: '100%',
+    fontSize: 14,
+    color: Colors.textInputTextColor,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
+  // The direction itself follows the text typed (`entryDirection`).
+  rightToLeft: { textAlign: 'right' },
   leftToRight: { writingDirection: 'ltr' },
   list: { flex: 1, minHeight: MIN_LIST_HEIGHT },
   none: { textAlign: 'center', color: Colors.secondaryTextColor, paddingVertical: 24 },

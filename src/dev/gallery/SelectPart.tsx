@@ -58,7 +58,15 @@ export function SelectPart() {
           />
         </GalleryState>
         <GalleryState caption={`search and reset: ${String(area)}`}>
-          <SelectInput title="Area" options={cities} value={area} setValue={setArea} hasSearch hasReset />
+          <SelectInput
+            title="Area"
+            options={cities}
+            value={area}
+            setValue={setArea}
+            hasSearch
+            hasReset
+            testID="gallery-select-area"
+          />
         </GalleryState>
       </GallerySection>
 
