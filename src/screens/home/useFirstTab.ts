@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import { crash } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
@@ -39,9 +40,23 @@ export function useFirstTab({ componentId, user, actions }: FirstTabInput) {
   const { categoriesList } = user;
   const employment = useMemo(() => employmentCategories(categoriesList), [categoriesList]);
   const services = useMemo(() => serviceCategories(categoriesList), [categoriesList]);
+  // The first frame draws none of what the loads bring: they wait until it is on the screen, each list
+  // still bringing its own reload, and none runs once the tab is gone.
+  const mounted = useRef(true);
   useEffect(() => {
-    void loaders.fetchNotifications();
-  }, [categoriesList, loaders]);
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const afterFrame = useCallback((run: () => void) => {
+    afterNextFrame(() => {
+      if (mounted.current) run();
+    });
+  }, []);
+  useEffect(() => {
+    afterFrame(() => void loaders.fetchNotifications());
+  }, [categoriesList, loaders, afterFrame]);
 
   // Counted when the list is replaced, with the time the bell was last tapped at that moment.
   const [counted, setCounted] = useState(() => ({
@@ -61,15 +76,17 @@ export function useFirstTab({ componentId, user, actions }: FirstTabInput) {
   // Loaded once, when the tab mounts.
   useEffect(() => {
     crash.sendUnsentReports();
-    void loaders.fetchFeaturedNationalities();
-    void loaders.fetchMetadata();
     storage.getItem(StoredKeys.appMode).then(
       (mode) => setLabel(environmentLabel(mode)),
       () => setLabel(''),
     );
-    void loaders.fetchDeviceCountry();
-    void loaders.fetchNotifications();
-  }, [loaders]);
+    afterFrame(() => {
+      void loaders.fetchFeaturedNationalities();
+      void loaders.fetchMetadata();
+      void loaders.fetchDeviceCountry();
+      void loaders.fetchNotifications();
+    });
+  }, [loaders, afterFrame]);
 
   const homeLoaders = useHomeStart({
     componentId,

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LeftToRightView } from '../../components/LeftToRightView';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import { realPage, slideOfPage } from './carouselIndex';
 import type { CarouselSwipe } from './carouselMotion';
 import { trackTransition } from './carouselTransition';

@@ -1,5 +1,5 @@
 import { languages } from '../../common/languages';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 
 /**
  * Keeps the device on the push topic of one language and off the six others. The requests are

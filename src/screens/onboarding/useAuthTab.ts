@@ -4,7 +4,7 @@ import { Colors } from '../../common/Colors';
 import { crash } from '../../platform/crash';
 import { Navigation } from '../../platform/navigation';
 import type { StoreProps } from '../../state/bindScreen';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../platform/afterNextFrame';
 import { syncLanguageTopics } from './syncLanguageTopics';
 
 // What the screen does besides drawing talks to the server: it loads, with the HTTP client, once the
