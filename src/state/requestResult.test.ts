@@ -6,7 +6,7 @@ import { type FakeReply, fakeServer } from '../common/httpFixture';
 import { alert } from '../platform/alert';
 import { testing as crash } from '../platform/crash';
 import { setLoggedUserData, setVisible } from './actions';
-import { requestResult } from './requestResult';
+import { reportProblem, requestResult } from './requestResult';
 import { store } from './store';
 
 const NET_ALERT = 'Check your internet connection!';
@@ -256,5 +256,34 @@ describe('a request that never gets an answer', () => {
     expect(result.tag).toBe('timeout');
     expect(store.getState().user.visible).toBe(false);
     expect(alert.testing.current()?.message).toBe(NET_ALERT);
+  });
+});
+
+describe('a deferred report', () => {
+  let server: ReturnType<typeof fakeServer>;
+  beforeEach(() => {
+    server = fakeServer();
+  });
+  afterEach(() => server.restore());
+
+  it.each<[string, FakeReply, string | null]>([
+    ['201 with a message', { status: 201, body: { message: 'Saved' } }, 'Saved'],
+    ['500 with a message', { status: 500, body: { message: 'Down' } }, 'Down'],
+    ['no answer', 'noAnswer', NET_ALERT],
+    ['401 signed in', { status: 401 }, SESSION_EXPIRED],
+  ])('%s: logged and shown only when the caller reports it', async (_case, reply, shown) => {
+    signIn();
+    server.answer(() => reply);
+    const result = await requestResult(() => http.get('user/v1/x'), {
+      isLoggedIn: true,
+      logLine: 'x error.',
+      deferReport: true,
+    });
+    expect(alert.testing.current()).toBeNull();
+    expect(store.getState().user.isLoggedIn).toBe(true);
+    expect(crash.lines().length).toBe(result.tag === 'otherSuccess' ? 0 : 1);
+
+    if (result.tag !== 'ok') reportProblem(result, { isLoggedIn: true });
+    expect(alert.testing.current()?.message ?? null).toBe(shown);
   });
 });

@@ -103,6 +103,11 @@ export interface RequestOptions {
   expect?: (data: unknown) => boolean;
   /** The caller reports a failure its own way (an analytics event): nothing goes to the crash log. */
   unlogged?: boolean;
+  /**
+   * Nothing is shown here, another 2xx included; failures are still logged. A caller that tries again
+   * tells the user once, through `reportProblem`, for the attempt it ends on.
+   */
+  deferReport?: boolean;
   dispatch?: AppDispatch;
 }
 
@@ -133,20 +138,12 @@ export async function requestResult<T = unknown>(
     result = classifyOutcome<T>({ error });
   }
 
-  // What the rule shows where it has no message of its own: nothing, unless the caller must be heard.
-  const silently = () =>
-    options.saysWhenSilent && !options.callerShowsMessages
-      ? showOptionsAlert(string('genericErrorAlert'))
-      : withoutAlertEnable();
-
   switch (result.tag) {
     case 'ok':
     case 'cancelled':
       return result;
     case 'otherSuccess':
-      dispatch(
-        result.message && !options.callerShowsMessages ? showOptionsAlert(result.message) : silently(),
-      );
+      if (!options.deferReport) reportProblem(result, { ...options, dispatch });
       return result;
     default:
       break;
@@ -160,17 +157,38 @@ export async function requestResult<T = unknown>(
     // The caller writes its own report.
   } else if (options.logLine !== undefined) crash.log(`${options.logLine} ${detail}`);
   else if (options.background) crash.log(detail);
-  if (options.background) return result;
+  if (options.background || options.deferReport) return result;
+
+  reportProblem(result, { ...options, dispatch });
+  return result;
+}
+
+/**
+ * What the rule shows the user for a result other than success: another 2xx or an answered failure
+ * shows its `message` or hides the busy overlay, a 401 ends a signed-in session, no answer tells the
+ * user to check the connection. A caller that deferred the report calls it itself, once.
+ */
+export function reportProblem(
+  result: Problem,
+  options: Pick<RequestOptions, 'isLoggedIn' | 'callerShowsMessages' | 'saysWhenSilent' | 'dispatch'>,
+): void {
+  const dispatch = options.dispatch ?? store.dispatch;
+  // What the rule shows where it has no message of its own: nothing, unless the caller must be heard.
+  const silently = () =>
+    options.saysWhenSilent && !options.callerShowsMessages
+      ? showOptionsAlert(string('genericErrorAlert'))
+      : withoutAlertEnable();
 
   switch (result.tag) {
-    case 'unauthorised':
-      // A guest sees nothing, but the overlay the caller raised must not stay up.
-      dispatch(options.isLoggedIn ? sessionExpire() : withoutAlertEnable());
-      break;
+    case 'otherSuccess':
     case 'failed':
       dispatch(
         result.message && !options.callerShowsMessages ? showOptionsAlert(result.message) : silently(),
       );
+      break;
+    case 'unauthorised':
+      // A guest sees nothing, but the overlay the caller raised must not stay up.
+      dispatch(options.isLoggedIn ? sessionExpire() : withoutAlertEnable());
       break;
     case 'noAnswer':
     case 'timeout':
@@ -179,6 +197,7 @@ export async function requestResult<T = unknown>(
     case 'badData':
       dispatch(silently());
       break;
+    case 'cancelled':
+      break;
   }
-  return result;
 }
