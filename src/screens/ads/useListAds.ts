@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Config, http, string } from '../../common';
+import { Config, http } from '../../common';
 import { Navigation } from '../../platform/navigation';
 import type { BoundActions } from '../../state/bindScreen';
 import { requestResult } from '../../state/requestResult';
 import type { UserState } from '../../state/types';
 import type { AgeValue, AreaRecord, FilterQuestion, FilterValues } from './adTypes';
 import type { AdvertisementRecord } from './advertisement';
+import { fetchAreas } from './fetchAreas';
 import {
   adsOf,
-  areasPath,
   filterQuestionsPath,
   listBody,
   mayHaveMorePages,
@@ -39,14 +39,6 @@ function filterQuestionsOf(data: unknown): FilterQuestion[] {
       entry !== null &&
       typeof (entry as FilterQuestion)._id === 'string' &&
       typeof (entry as FilterQuestion).questionType === 'number',
-  );
-}
-
-function areasOf(data: unknown): AreaRecord[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(
-    (entry): entry is AreaRecord =>
-      typeof entry === 'object' && entry !== null && typeof (entry as AreaRecord)._id === 'string',
   );
 }
 
@@ -167,25 +159,13 @@ export function useListAds(
     clearRunning(sentIn);
   }, [category, userType, actions]);
 
-  const loadAreas = useCallback(
-    async (countryId: string) => {
-      // The server's own message about areas is not worth an alert; only a lost session or connection is.
-      const result = await requestResult(() => http.get(areasPath(countryId)), {
-        isLoggedIn: latest.current.user.isLoggedIn,
-        logLine: AREAS_ERROR,
-        background: true,
-      });
-      if (result.tag === 'ok') {
-        const list = areasOf(result.data);
-        if (list) setAreas(list);
-      } else if (result.tag === 'unauthorised') {
-        if (latest.current.user.isLoggedIn) actions.sessionExpire();
-      } else if (result.tag === 'noAnswer' || result.tag === 'timeout') {
-        actions.showOptionsAlert(string('NetAlert'));
-      }
-    },
-    [actions],
-  );
+  const loadAreas = useCallback(async (countryId: string) => {
+    const list = await fetchAreas(countryId, {
+      isLoggedIn: latest.current.user.isLoggedIn,
+      logLine: AREAS_ERROR,
+    });
+    if (list) setAreas(list);
+  }, []);
 
   // Opening: the areas of a service list, page 1 under the full-screen indicator, the filters.
   const opened = useRef(false);
