@@ -17,10 +17,12 @@ export function installNavigationDevHooks(): void {
     const shown = navigation.shown();
     return shown ? { componentId: shown.componentId, name: shown.name } : null;
   });
+  // Each screen with the props it was opened with, so a journey can read what one screen handed the next.
   addDevHook('stacks', () =>
-    navigation
-      .stacks()
-      .map((s) => ({ id: s.id, screens: s.screens.map(({ componentId, name }) => ({ componentId, name })) })),
+    navigation.stacks().map((s) => ({
+      id: s.id,
+      screens: s.screens.map(({ componentId, name, passProps }) => ({ componentId, name, passProps })),
+    })),
   );
   addDevHook('selectedTabIndex', () => navigation.selectedTabIndex());
 }
