@@ -210,3 +210,28 @@ test('step 1 in Arabic, with its errors', async ({ page }) => {
   await expect(step1.getByTestId('wizard-country-error')).toBeVisible();
   await snapshot(page, 'ar-wizard-step1-errors');
 });
+
+test('a country whose areas get no answer: the connection alert, and the choice stays', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  const step1 = await openServiceStep1(page);
+  await expect(step1.getByTestId('wizard-next')).toHaveText('Next');
+  await request.post(`${SERVER_URL}/__dev/fail`, {
+    data: { path: `/user/v1/getAreas/${KUWAIT}`, noAnswer: true },
+  });
+  await step1.getByTestId('wizard-country').click();
+  await page.getByTestId('country-sheet').getByText('Kuwait', { exact: true }).click();
+  await page.getByTestId('country-sheet').getByTestId('sheet-ok').click();
+  const shown = page.getByRole('alertdialog');
+  await expect(shown).toContainText('Check your internet connection!');
+  await shown.getByRole('button', { name: 'Okay' }).click();
+  await expect(step1.getByTestId('wizard-country')).toHaveText('Kuwait');
+  await step1.getByTestId('wizard-category').click();
+  await page.getByTestId('category-sheet').getByText('Cleaning', { exact: true }).click();
+  await step1.getByTestId('wizard-next').click();
+  await expectShown(page, STEP2);
+  const step2 = (await stackProps(page)).find((screen) => screen.name === STEP2)!;
+  expect(step2.passProps).toMatchObject({ countryId: KUWAIT, allAreasList: [] });
+});
