@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 
 import type { FakeReply } from '../../common/httpFixture';
@@ -13,7 +13,7 @@ import { store } from '../../state/store';
 import type { CategoryRecord } from '../../state/types';
 import LookingForAJobScreen1 from './LookingForAJobScreen1';
 import { offeredCategories } from './useCategoryStep';
-import { homeStack, question, settle, wizardServer, wizardStart } from './wizardFixture';
+import { homeStack, question, settle, tap, wizardServer, wizardStart } from './wizardFixture';
 
 const Step1 = bindScreen<{ componentId: string; adType: number; adCategory: string }>(LookingForAJobScreen1);
 
@@ -44,16 +44,16 @@ async function open(adType = 2, adCategory = 'An ad to look for a job') {
 
 const sent = (path: string) =>
   server.seen.filter((request) => request.url.startsWith(path)).map((r) => r.url);
-const press = (testID: string) => fireEvent.click(screen.getByTestId(testID));
-const pressText = (text: string) => fireEvent.click(screen.getByText(text));
+const press = (testID: string) => tap(screen.getByTestId(testID));
+const pressText = (text: string) => tap(screen.getByText(text));
 const pushedStep2 = () => homeStack().slice(1);
 const errors = () =>
   ['wizard-category-error', 'wizard-country-error'].filter((id) => screen.queryByTestId(id));
 
 async function chooseCountry(name = 'Kuwait') {
-  press('wizard-country');
-  pressText(name);
-  press('sheet-ok');
+  await press('wizard-country');
+  await pressText(name);
+  await press('sheet-ok');
   await settle();
 }
 
@@ -84,14 +84,14 @@ describe('step 1', () => {
     expect(screen.getByTestId('wizard-step-counter').textContent).toBe('1 / 6');
     expect(screen.getAllByText('Please select')).toHaveLength(2);
 
-    press('wizard-next');
+    await press('wizard-next');
     expect(errors()).toEqual(['wizard-category-error', 'wizard-country-error']);
     expect(screen.getByText('Please select category')).toBeTruthy();
     expect(screen.getByText('Please select a Dunmar country')).toBeTruthy();
     expect(pushedStep2()).toEqual([]);
 
-    press('wizard-category');
-    pressText('Cleaning');
+    await press('wizard-category');
+    await pressText('Cleaning');
     expect(errors()).toEqual(['wizard-country-error']);
     expect(screen.getByTestId('wizard-category').textContent).toBe('Cleaning');
   });
@@ -99,11 +99,11 @@ describe('step 1', () => {
   it('pushes step 2 with exactly the six values, the questions of the chosen category only', async () => {
     serve({ [QUESTIONS]: listing(...questions), [AREAS]: areasAnswer });
     await open(3, 'An ad to offer a service');
-    press('wizard-category');
-    pressText('Cleaning');
+    await press('wizard-category');
+    await pressText('Cleaning');
     await chooseCountry();
     expect(sent('user/v1/getAreas/')).toEqual(['user/v1/getAreas/kw']);
-    press('wizard-next');
+    await press('wizard-next');
     const [step2] = pushedStep2();
     expect(step2.name).toBe('Velmora.LookingForAJobScreen2');
     expect(JSON.stringify(step2.passProps)).toBe(
@@ -115,13 +115,13 @@ describe('step 1', () => {
   it('Reset in the country sheet brings the country error back', async () => {
     serve({ [QUESTIONS]: listing(...questions), [AREAS]: areasAnswer });
     await open(3);
-    press('wizard-category');
-    pressText('Moving');
+    await press('wizard-category');
+    await pressText('Moving');
     await chooseCountry();
-    press('wizard-country');
-    press('sheet-reset');
-    press('sheet-ok');
-    press('wizard-next');
+    await press('wizard-country');
+    await press('sheet-reset');
+    await press('sheet-ok');
+    await press('wizard-next');
     expect(errors()).toEqual(['wizard-country-error']);
     expect(screen.getByTestId('wizard-country').textContent).toBe('Please select');
     expect(pushedStep2()).toEqual([]);
@@ -130,17 +130,17 @@ describe('step 1', () => {
   it('coming back and choosing another category filters the same listing and pushes a fresh step 2', async () => {
     serve({ [QUESTIONS]: listing(...questions) });
     await open(2);
-    press('wizard-category');
-    pressText('Drivers');
-    press('wizard-next');
+    await press('wizard-category');
+    await pressText('Drivers');
+    await press('wizard-next');
     const [first] = pushedStep2();
     expect(first.passProps).toMatchObject({ jobCategory: 'drivers', countryId: '', allAreasList: [] });
     expect((first.passProps.questions as { _id: string }[]).map((q) => q._id)).toEqual(['q1', 'q3']);
 
     await act(() => Navigation.pop(first.componentId));
-    press('wizard-category');
-    pressText('Housemaids');
-    press('wizard-next');
+    await press('wizard-category');
+    await pressText('Housemaids');
+    await press('wizard-next');
     const [second] = pushedStep2();
     expect(second.componentId).not.toBe(first.componentId);
     expect((second.passProps.questions as { _id: string }[]).map((q) => q._id)).toEqual(['q2']);
@@ -156,9 +156,9 @@ describe('step 1', () => {
     expect(alertTesting.current()?.message).toBe('Check your internet connection!');
     expect(analyticsTesting.names()).toEqual(['create_add_process_started']);
     // Next is not held back by a load that never started.
-    press('wizard-category');
-    pressText('Drivers');
-    press('wizard-next');
+    await press('wizard-category');
+    await pressText('Drivers');
+    await press('wizard-next');
     expect(pushedStep2()[0].passProps.questions).toEqual([]);
   });
 });
@@ -208,9 +208,9 @@ describe('the question load tries three times at most', () => {
     if (shown !== SESSION) {
       if (shown) alertTesting.press('Okay');
       expect(screen.getByTestId('wizard-next').textContent).toBe('Next');
-      press('wizard-category');
-      pressText('Drivers');
-      press('wizard-next');
+      await press('wizard-category');
+      await pressText('Drivers');
+      await press('wizard-next');
       expect(pushedStep2()[0].passProps.questions).toEqual([]);
     }
   });
@@ -220,12 +220,12 @@ describe('the question load tries three times at most', () => {
     let calls = 0;
     serve({ [QUESTIONS]: () => (++calls === 1 ? { status: 500, body: {} } : listing(...questions)) });
     await open(2);
-    press('wizard-category');
-    pressText('Drivers');
-    press('wizard-next');
+    await press('wizard-category');
+    await pressText('Drivers');
+    await press('wizard-next');
     expect(pushedStep2()).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    press('wizard-next');
+    await press('wizard-next');
     expect((pushedStep2()[0].passProps.questions as unknown[]).length).toBe(2);
     expect(alertTesting.current()).toBeNull();
   });
@@ -257,15 +257,15 @@ describe('the areas of the chosen country', () => {
       'user/v1/getAreas/om': failure,
     });
     await open(3);
-    press('wizard-category');
-    pressText('Cleaning');
+    await press('wizard-category');
+    await pressText('Cleaning');
     await chooseCountry('Kuwait');
     await chooseCountry('Oman');
     expect(sent('user/v1/getAreas/')).toEqual(['user/v1/getAreas/kw', 'user/v1/getAreas/om']);
     expect(alertTesting.current()?.message ?? null).toBe(shown);
     expect(crashTesting.lines()).toEqual([expect.stringMatching(/^getAreasBYCountryid error\. GET/)]);
     if (shown) alertTesting.press('Okay');
-    press('wizard-next');
+    await press('wizard-next');
     expect(pushedStep2()[0].passProps).toMatchObject({
       countryId: 'om',
       allAreasList: [{ _id: 'a1', name: { en: 'Hawalli' } }],
@@ -275,9 +275,9 @@ describe('the areas of the chosen country', () => {
   it('with the connection marked down tells so and asks nothing', async () => {
     serve({ [QUESTIONS]: listing(...questions) });
     await open(3);
-    store.dispatch(checkInternet(false));
-    press('wizard-category');
-    pressText('Cleaning');
+    act(() => void store.dispatch(checkInternet(false)));
+    await press('wizard-category');
+    await pressText('Cleaning');
     await chooseCountry('Kuwait');
     expect(sent('user/v1/getAreas/')).toEqual([]);
     expect(alertTesting.current()?.message).toBe('Check your internet connection!');
@@ -286,8 +286,8 @@ describe('the areas of the chosen country', () => {
   it('the system back closes the country sheet without a choice', async () => {
     serve({ [QUESTIONS]: listing(...questions) });
     await open(3);
-    press('wizard-country');
-    pressText('Oman');
+    await press('wizard-country');
+    await pressText('Oman');
     act(() => void back.press());
     expect(screen.getByTestId('wizard-country').textContent).toBe('Please select');
   });

@@ -6,6 +6,7 @@ import { back } from '../../platform/back';
 import type { CategoryRecord } from '../../state/types';
 import { CategoryPickerModal } from './CategoryPickerModal';
 import { StringSelectModal } from './StringSelectModal';
+import { tap } from './wizardFixture';
 
 const category = (_id: string, en: string): CategoryRecord => ({ _id, name: { en, ar: `${en}-ar` } });
 const categories = [category('drivers', 'Drivers'), category('maids', 'Housemaids')];
@@ -61,7 +62,7 @@ function step(action: string) {
     case 'reset':
       return fireEvent.click(screen.getByTestId('sheet-reset'));
     case 'ok':
-      return fireEvent.click(screen.getByTestId('sheet-ok'));
+      return tap(screen.getByTestId('sheet-ok'));
     default:
       throw new Error(`no step ${action}`);
   }
@@ -136,17 +137,17 @@ const cases: [string, 'category' | 'string', string[], string, boolean, string[]
 ];
 
 describe('the category and string sheets', () => {
-  it.each(cases)('%s', (_name, sheet, steps, value, open, rows) => {
+  it.each(cases)('%s', async (_name, sheet, steps, value, open, rows) => {
     render(<Caller sheet={sheet} />);
-    steps.forEach(step);
+    for (const action of steps) await step(action);
     expect(screen.getByTestId('value').textContent).toBe(value);
     expect(screen.getByTestId('open').textContent).toBe(String(open));
     if (open) expect(marked()).toEqual(rows);
   });
 
-  it('the category sheet offers no Reset and no OK, and with an empty list only its header', () => {
+  it('the category sheet offers no Reset and no OK, and with an empty list only its header', async () => {
     render(<Caller sheet="category" list={[]} />);
-    step('open');
+    await step('open');
     const sheet = screen.getByTestId('category-sheet');
     expect(sheet.textContent).toBe('Category');
     expect(screen.queryByTestId('sheet-reset')).toBeNull();

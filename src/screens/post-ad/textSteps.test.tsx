@@ -7,7 +7,7 @@ import { store } from '../../state/store';
 import type { StepProps } from './adWizardTypes';
 import LookingForAJobScreen3 from './LookingForAJobScreen3';
 import LookingForAJobScreen4 from './LookingForAJobScreen4';
-import { homeStack, wizardStart } from './wizardFixture';
+import { homeStack, tap, wizardStart } from './wizardFixture';
 
 const Step3 = bindScreen<StepProps<3> & { componentId: string }>(LookingForAJobScreen3);
 const Step4 = bindScreen<StepProps<4> & { componentId: string }>(LookingForAJobScreen4);
@@ -38,7 +38,7 @@ function open(step: 3 | 4, extra: Partial<StepProps<4>> = {}) {
 const type = (testID: string, text: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
 const pushed = () => homeStack().slice(1);
-const next = () => fireEvent.click(screen.getByTestId('wizard-next'));
+const next = () => tap(screen.getByTestId('wizard-next'));
 
 describe('step 3, the description', () => {
   it.each([
@@ -46,11 +46,11 @@ describe('step 3, the description', () => {
     ['blanks only, as typed', '   ', '   '],
     ['exactly 2000 characters', 'a'.repeat(2000), 'a'.repeat(2000)],
     ['a longer paste, cut to 2000', 'b'.repeat(2500), 'b'.repeat(2000)],
-  ])('%s goes on unchanged', (_case, typed, handed) => {
+  ])('%s goes on unchanged', async (_case, typed, handed) => {
     open(3);
     type('wizard-description', typed);
     expect(screen.getByText(`${handed.length}/2000`)).toBeTruthy();
-    next();
+    await next();
     const [step4] = pushed();
     expect(step4.name).toBe('Velmora.LookingForAJobScreen4');
     expect(step4.passProps).toEqual({ ...received, adExplanation: handed });
@@ -65,10 +65,10 @@ describe('step 3, the description', () => {
 });
 
 describe('step 4, the title', () => {
-  it('a title of blanks shows the error and stays; words clear it; emptied again it is back', () => {
+  it('a title of blanks shows the error and stays; words clear it; emptied again it is back', async () => {
     open(4);
     type('wizard-title', '   ');
-    next();
+    await next();
     expect(screen.getByText('Title is required')).toBeTruthy();
     expect(pushed()).toEqual([]);
     type('wizard-title', '  H');
@@ -77,11 +77,11 @@ describe('step 4, the title', () => {
     expect(screen.getByText('Title is required')).toBeTruthy();
   });
 
-  it('counts the blanks it later trims and hands on the trimmed title with every value received', () => {
+  it('counts the blanks it later trims and hands on the trimmed title with every value received', async () => {
     open(4, { adExplanation: '  as typed ' });
     type('wizard-title', '  Home cleaning  ');
     expect(screen.getByText('17/70')).toBeTruthy();
-    next();
+    await next();
     const [step5] = pushed();
     expect(step5.name).toBe('Velmora.LookingForAJobScreen5');
     expect(step5.passProps).toEqual({ ...received, adExplanation: '  as typed ', adTitle: 'Home cleaning' });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 
 import type { FakeReply, SeenRequest } from '../../common/httpFixture';
 import { fakeServer } from '../../common/httpFixture';
@@ -67,5 +67,12 @@ export async function settle(): Promise<void> {
   await act(async () => {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
     else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** A press, waited for as the app waits for it (the kit's button settles its handler's promise). */
+export async function tap(element: HTMLElement): Promise<void> {
+  await act(async () => {
+    fireEvent.click(element);
   });
 }
