@@ -193,7 +193,23 @@ test('the ad-type chooser screen opens step 1 for an office ad', async ({ page, 
   await snapshot(page, 'en-create-new-ad');
   await chooser.getByText('Advertise an office', { exact: true }).click();
   await expectShown(page, STEP1);
-  await expect(shownScreen(page, STEP1).getByText('Advertise an office')).toBeVisible();
+  const step1 = shownScreen(page, STEP1);
+  await expect(step1.getByText('Advertise an office')).toBeVisible();
+
+  // Every employment category (six) stands in a list no higher than 230 that scrolls.
+  await step1.getByTestId('wizard-category').click();
+  const sheet = page.getByTestId('category-sheet');
+  await expect(sheet.locator('[data-testid^="category-option-"]')).toHaveCount(6);
+  await settled(page);
+  await snapshot(page, 'en-wizard-category-sheet');
+  const list = sheet.locator('[data-testid^="category-option-"]').first().locator('xpath=../..');
+  const box = (await list.boundingBox())!;
+  expect(box.height).toBeLessThanOrEqual(230);
+  const last = sheet.getByText('Security guards', { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await expect(sheet).toBeHidden();
+  await expect(step1.getByTestId('wizard-category')).toHaveText('Security guards');
   await expect
     .poll(async () => (await received(request, '/user/v1/listQuestions')).map((r) => r.query))
     .toEqual([{ userType: '4' }]);
