@@ -132,7 +132,11 @@ test('Terms & Conditions opens the web page viewer with its heading and address'
   const welcome = await openWelcome(page);
   await welcome.getByTestId('auth-terms').click();
   await expectShown(page, 'Velmora.WebViewScreen');
+  const viewer = shownScreen(page, 'Velmora.WebViewScreen');
+  await expect(viewer.getByText('Terms', { exact: true })).toBeVisible();
+  await expect(viewer.locator('iframe')).toHaveAttribute('src', /\/pages\/terms-of-use$/);
   await expect(tabBar(page)).toBeHidden();
+  await snapshot(page, 'en-welcome-terms');
 });
 
 test('the welcome screen in Arabic lays out right to left, every text in Arabic', async ({ page }) => {
@@ -150,4 +154,42 @@ test('the welcome screen in Arabic lays out right to left, every text in Arabic'
   );
   expect(overflow).toBe(0);
   await snapshot(page, 'ar-welcome');
+});
+
+test('a failing login tells the user and leaves the welcome screen usable', async ({ page, request }) => {
+  // The loads of the screen failing show nothing.
+  await request.post(`${SERVER_URL}/__dev/fail`, { data: { path: '/user/v1/global-settings' } });
+  await request.post(`${SERVER_URL}/__dev/fail`, {
+    data: { path: '/common/v1/listFeatureNationalities', noAnswer: true },
+  });
+  const welcome = await openWelcome(page);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await request.post(`${SERVER_URL}/__dev/fail`, { data: { path: '/user/v1/login', noAnswer: true } });
+  await welcome.getByTestId('auth-google').click();
+  await chooser(page).getByRole('button', { name: 'Amira Haddad' }).click();
+  const alertBox = page.getByRole('alertdialog');
+  await expect(alertBox).toContainText('Check your internet connection!');
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+  await alertBox.getByRole('button').click();
+
+  // A refusal with the server's message: Google's own alert, then the app's.
+  await request.post(`${SERVER_URL}/__dev/fail`, {
+    data: { path: '/user/v1/login', status: 403, body: { message: 'Sign-in is paused.', statusCode: 403 } },
+  });
+  await welcome.getByTestId('auth-google').click();
+  await chooser(page).getByRole('button', { name: 'Amira Haddad' }).click();
+  for (let i = 0; i < 2; i += 1) {
+    await expect(alertBox).toContainText('Sign-in is paused.');
+    await alertBox.getByRole('button').click();
+  }
+  await expect(alertBox).toHaveCount(0);
+  await expectShown(page, 'Velmora.AuthScreen');
+  await snapshot(page, 'en-welcome-after-failures');
+
+  // The next try goes through.
+  await welcome.getByTestId('auth-google').click();
+  await chooser(page).getByRole('button', { name: 'Amira Haddad' }).click();
+  await expectShown(page, 'Velmora.FirstTabScreen');
 });

@@ -22,7 +22,7 @@ export default function AuthScreen(props: AuthScreenProps) {
     <View style={styles.screen} testID="auth-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
-          <Picture svg={logoSvg} width={198} height={48} testID="auth-logo" />
+          <Picture svg={logoSvg} width={198} height={48} style={styles.logo} testID="auth-logo" />
           <CustomText fontWeight="bold" style={[styles.title, bold]} testID="auth-title">
             {string('welcomeToVelmora')}
           </CustomText>
@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 32 },
   top: { alignItems: 'stretch' },
+  logo: { alignSelf: 'center' },
   title: {
     fontSize: 22,
     color: Colors.textColor,
