@@ -130,8 +130,13 @@ test('on iOS the welcome screen offers Apple, which signs Amira in', async ({ pa
 
 test('Terms & Conditions opens the web page viewer with its heading and address', async ({ page }) => {
   const welcome = await openWelcome(page);
-  await welcome.getByTestId('auth-terms').click();
+  // A quick double tap opens one viewer.
+  await welcome.getByTestId('auth-terms').dblclick();
   await expectShown(page, 'Velmora.WebViewScreen');
+  const stacks = await page.evaluate(() => window.__velmora!.stacks() as { screens: { name: string }[] }[]);
+  expect(
+    stacks.flatMap((stack) => stack.screens).filter((s) => s.name === 'Velmora.WebViewScreen'),
+  ).toHaveLength(1);
   const viewer = shownScreen(page, 'Velmora.WebViewScreen');
   await expect(viewer.getByText('Terms', { exact: true })).toBeVisible();
   await expect(viewer.locator('iframe')).toHaveAttribute('src', /\/pages\/terms-of-use$/);

@@ -1,10 +1,9 @@
-import { inspect } from 'node:util';
-
 import { pushEvent } from '../common/campaign';
 import { uploadFile } from '../common/files';
 import { http, setAuthorization } from '../common/http';
 import { type FakeReply, fakeServer } from '../common/httpFixture';
 import { testing as crash } from '../platform/crash';
+import { captureConsole } from '../test/captureConsole';
 import { sessionExpire, setLoggedUserData } from './actions';
 import { forceSignOut } from './forceSignOut';
 import { requestResult } from './requestResult';
@@ -23,16 +22,7 @@ const failures: [string, FakeReply][] = [
 ];
 
 describe('logs never carry the token', () => {
-  const consoleLines: string[] = [];
-  beforeEach(() => {
-    consoleLines.length = 0;
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        consoleLines.push(args.map((arg) => inspect(arg, { depth: 10 })).join(' '));
-      });
-    }
-  });
-  afterEach(() => vi.restoreAllMocks());
+  const consoleLines = captureConsole();
 
   async function signedIn() {
     await writeSession({

@@ -33,6 +33,7 @@ export function createStandInApple(chooser: AccountChooser): {
     logins: [] as string[][],
     revoked: new Set<string>(),
     next: null as AppleCredential | null,
+    open: false,
   };
 
   const apple: AppleSignIn = {
@@ -43,7 +44,15 @@ export function createStandInApple(chooser: AccountChooser): {
         state.next = null;
         return credential;
       }
-      const outcome = takeNextOutcome('apple') ?? (await chooser('apple'));
+      // As Apple's own sheet: one login at a time.
+      if (state.open) throw new AppleSignInError('1000', 'A login is already in progress.');
+      state.open = true;
+      let outcome;
+      try {
+        outcome = takeNextOutcome('apple') ?? (await chooser('apple'));
+      } finally {
+        state.open = false;
+      }
       if (outcome === 'cancel') throw new AppleSignInError(APPLE_CANCELLED, 'The login was cancelled.');
       if (typeof outcome === 'string' && outcome !== 'notAuthorised') {
         throw new AppleSignInError('1000', 'The Apple login failed.');
@@ -75,6 +84,7 @@ export function createStandInApple(chooser: AccountChooser): {
       state.logins = [];
       state.revoked.clear();
       state.next = null;
+      state.open = false;
     },
   };
   return { apple, controls };

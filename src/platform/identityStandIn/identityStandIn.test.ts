@@ -62,6 +62,13 @@ describe('the web stand-ins of the identity services', () => {
     expect(decodeJwtPayload(credential.identityToken!)?.email).toBe('amira@example.com');
     expect(await apple.getCredentialState(credential.user)).toBe('authorized');
 
+    const first = apple.login({ requestedScopes: ['email'] });
+    await expect(apple.login({ requestedScopes: ['email'] })).rejects.toMatchObject({ code: '1000' });
+    await vi.waitFor(() => expect(alert.current()).not.toBeNull());
+    alert.press('Amira Haddad');
+    await expect(first).resolves.toMatchObject({ email: 'amira@example.com' });
+    expect(alert.pending()).toBe(0);
+
     setNextOutcome('apple', 'notAuthorised');
     const revoked = await apple.login({ requestedScopes: ['email'] });
     expect(await apple.getCredentialState(revoked.user)).toBe('revoked');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { Provider } from 'react-redux';
 
 import { http } from '../../common/http';
 import { type FakeReply, fakeServer, type SeenRequest } from '../../common/httpFixture';
@@ -15,10 +15,10 @@ import { Navigation, NavigationHost, testing as navigation } from '../../platfor
 import { testing as push } from '../../platform/push';
 import { testing as storage } from '../../platform/storage';
 import { featuredNationalitiesList, setFCM_ID } from '../../state/actions';
-import { bindScreen } from '../../state/bindScreen';
 import { screenId } from '../../state/roots/layoutIds';
 import { readSession } from '../../state/sessionStore';
 import { store } from '../../state/store';
+import { registerBoundScreen } from '../../test/registerBoundScreen';
 
 const NET_ALERT = 'Check your internet connection!';
 const COME_BACK = 'An error has occurred, please try again later';
@@ -57,16 +57,7 @@ function answer(request: SeenRequest): FakeReply {
 }
 
 beforeAll(() => {
-  Navigation.registerComponent(screenId('AuthScreen'), async () => {
-    const Bound = bindScreen((await import('./AuthScreen')).default);
-    return function Registered(props: Record<string, unknown>) {
-      return (
-        <Provider store={store}>
-          <Bound {...(props as { componentId: string })} />
-        </Provider>
-      );
-    };
-  });
+  registerBoundScreen('AuthScreen', () => import('./AuthScreen'));
   for (const name of [
     'FirstTabScreen',
     'SecondTabScreen',

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { http } from '../../common/http';
 import { fakeServer, type FakeReply, type SeenRequest } from '../../common/httpFixture';
@@ -13,10 +12,10 @@ import { Navigation, NavigationHost, testing as navigation } from '../../platfor
 import { testing as pushTesting } from '../../platform/push';
 import { testing as secureTesting } from '../../platform/secureStorage';
 import { storage, testing as storageTesting } from '../../platform/storage';
-import { bindScreen } from '../../state/bindScreen';
 import { screenId } from '../../state/roots/layoutIds';
 import { authRoot } from '../../state/roots/rootNavigation';
 import { store } from '../../state/store';
+import { registerBoundScreen } from '../../test/registerBoundScreen';
 import type { LoggedInRecord } from '../../state/types';
 
 const storedUser: LoggedInRecord = {
@@ -55,17 +54,7 @@ let server: ReturnType<typeof fakeServer>;
 const paths = () => server.seen.map((r) => `${r.method} ${new URL(r.url, 'http://server/').pathname}`);
 
 beforeAll(() => {
-  // As the registry does: the screen file loaded on first use, inside the store's provider.
-  Navigation.registerComponent(screenId('AuthTabScreen'), async () => {
-    const Bound = bindScreen((await import('./AuthTabScreen')).default);
-    return function Registered(props: Record<string, unknown>) {
-      return (
-        <Provider store={store}>
-          <Bound {...(props as { componentId: string })} />
-        </Provider>
-      );
-    };
-  });
+  registerBoundScreen('AuthTabScreen', () => import('./AuthTabScreen'));
   for (const name of ['AuthScreen', 'FirstTabScreen', 'SecondTabScreen', 'ThirdTabScreen', 'ForthTabScreen'])
     Navigation.registerComponent(screenId(name), () => () => <Text>{name}</Text>);
 });

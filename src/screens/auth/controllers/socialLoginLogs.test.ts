@@ -1,5 +1,3 @@
-import { inspect } from 'node:util';
-
 import { http } from '../../../common/http';
 import { type FakeReply, fakeServer } from '../../../common/httpFixture';
 import { testing as analytics } from '../../../platform/analytics';
@@ -8,6 +6,7 @@ import { testing as crash } from '../../../platform/crash';
 import { testing as google } from '../../../platform/googleSignIn';
 import { setNextOutcome } from '../../../platform/identityStandIn/outcomes';
 import { secureStorage } from '../../../platform/secureStorage';
+import { captureConsole } from '../../../test/captureConsole';
 import { runProviderLogin } from './providerLogin';
 import { handleAppleAuth, handleGoogleAuth, handleGoogleLogout } from './socialAuth';
 
@@ -28,17 +27,8 @@ const failures: [string, FakeReply][] = [
 ];
 
 describe('the provider logins never log a token, the body or the header', () => {
-  const consoleLines: string[] = [];
-  beforeEach(() => {
-    consoleLines.length = 0;
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        consoleLines.push(args.map((arg) => inspect(arg, { depth: 10 })).join(' '));
-      });
-    }
-  });
+  const consoleLines = captureConsole();
   afterEach(() => {
-    vi.restoreAllMocks();
     google.reset();
     apple.reset();
   });

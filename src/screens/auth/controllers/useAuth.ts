@@ -75,11 +75,25 @@ export function useAuth({ componentId, fcm_id }: UseAuthProps): AuthController {
     [componentId],
   );
 
+  // A second tap on a link or on Skip while the first is still opening does nothing.
+  const opening = useRef(false);
+  const once =
+    <A extends unknown[]>(action: (...args: A) => Promise<void>) =>
+    async (...args: A): Promise<void> => {
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        await action(...args);
+      } finally {
+        opening.current = false;
+      }
+    };
+
   return {
     visible,
     onGoogleLogin: () => handleGoogleAuth(loginWithProvider('google', deps)),
     onAppleLogin: () => handleAppleAuth(loginWithProvider('apple', deps)),
-    handleSkip: async () => {
+    handleSkip: once(async () => {
       try {
         await storage.setItem(StoredKeys.skipLogin, JSON.stringify({ skipLogin: true }));
       } catch (error) {
@@ -88,8 +102,8 @@ export function useAuth({ componentId, fcm_id }: UseAuthProps): AuthController {
       }
       logSignInPage('Skipping ad.');
       await resetToHomeTabs({ loggedIn: false, skipLogin: true });
-    },
-    openWebView: (heading, link) =>
+    }),
+    openWebView: once((heading: string, link: string) =>
       Navigation.push(componentId, {
         component: {
           id: freshComponentId(),
@@ -103,6 +117,7 @@ export function useAuth({ componentId, fcm_id }: UseAuthProps): AuthController {
       })
         .then(() => undefined)
         .catch(pushFailed),
+    ),
     navigateTo,
   };
 }
