@@ -69,63 +69,29 @@ export interface AdWizardProps {
   icon: string | null;
 }
 
+// From step 3 on, each step receives what the one before it received and what that step added.
+const fromStep3 = [
+  'adCategory',
+  'adType',
+  'jobCategory',
+  'userImg',
+  'jobCountry',
+  'jobNationality',
+  'answers',
+  'countryAreaName',
+  'countryId',
+] as const;
+const fromStep4 = [...fromStep3, 'adExplanation'] as const;
+const fromStep5 = [...fromStep4, 'adTitle'] as const;
+
 /** The keys each step receives, in the order its pushes write them. */
 export const stepKeys = {
   1: ['adType', 'adCategory'],
   2: ['adType', 'jobCategory', 'adCategory', 'countryId', 'questions', 'allAreasList'],
-  3: [
-    'adCategory',
-    'adType',
-    'jobCategory',
-    'userImg',
-    'jobCountry',
-    'jobNationality',
-    'answers',
-    'countryAreaName',
-    'countryId',
-  ],
-  4: [
-    'adCategory',
-    'adType',
-    'jobCategory',
-    'userImg',
-    'jobCountry',
-    'jobNationality',
-    'answers',
-    'countryAreaName',
-    'countryId',
-    'adExplanation',
-  ],
-  5: [
-    'adCategory',
-    'adType',
-    'jobCategory',
-    'userImg',
-    'jobCountry',
-    'jobNationality',
-    'answers',
-    'countryAreaName',
-    'countryId',
-    'adExplanation',
-    'adTitle',
-  ],
-  6: [
-    'adCategory',
-    'adType',
-    'jobCategory',
-    'userImg',
-    'jobCountry',
-    'jobNationality',
-    'answers',
-    'countryAreaName',
-    'countryId',
-    'adExplanation',
-    'adTitle',
-    'callingCode',
-    'phone',
-    'isNewIcon',
-    'icon',
-  ],
+  3: fromStep3,
+  4: fromStep4,
+  5: fromStep5,
+  6: [...fromStep5, 'callingCode', 'phone', 'isNewIcon', 'icon'],
 } as const satisfies Record<WizardStep, ReadonlyArray<keyof AdWizardProps>>;
 
 export type WizardStep = 1 | 2 | 3 | 4 | 5 | 6;
