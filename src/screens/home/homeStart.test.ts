@@ -118,22 +118,15 @@ describe('the cached lists', () => {
     ['both caches missing', {}],
     ['both caches empty', { homeCategories: '{"homeCategories":[]}', allCountries: '{"allCountries":[]}' }],
     ['caches that do not parse', { homeCategories: '{"homeCategories":', allCountries: 'null' }],
-  ])('%s: two busy fetches, then both caches written', async (_case, stored) => {
+  ])('%s: one busy fetch for both, then both caches written', async (_case, stored) => {
     storageTesting.seed(stored);
     const actions = boundActions();
     const setVisible = vi.spyOn(actions, 'setVisible');
     start({ actions });
     await settle();
 
-    expect(lists(server)).toEqual([
-      'user/v1/listBanner',
-      'user/v1/listCategory',
-      'user/v1/listCountry',
-      'user/v1/listBanner',
-      'user/v1/listCategory',
-      'user/v1/listCountry',
-    ]);
-    expect(setVisible.mock.calls.filter(([shown]) => shown)).toHaveLength(2);
+    expect(lists(server)).toEqual(['user/v1/listBanner', 'user/v1/listCategory', 'user/v1/listCountry']);
+    expect(setVisible.mock.calls.filter(([shown]) => shown)).toHaveLength(1);
     expect(store.getState().user.visible).toBe(false);
     expect(JSON.parse(storageTesting.snapshot().homeCategories)).toEqual({
       homeCategories: [{ _id: 'c1', name: { en: 'Drivers' } }],
@@ -150,7 +143,16 @@ describe('the cached lists', () => {
     start();
     await settle();
     read.mockRestore();
-    expect(lists(server)).toHaveLength(6);
+    expect(lists(server)).toHaveLength(3);
+  });
+
+  it('both caches missing on a server that does not answer: one message', async () => {
+    server.answer(() => 'noAnswer');
+    start();
+    await settle();
+    expect(alertTesting.current()?.message).toBe('Check your internet connection!');
+    expect(alertTesting.pending()).toBe(1);
+    expect(store.getState().user.visible).toBe(false);
   });
 
   it('filled caches go to the store and fetch nothing', async () => {

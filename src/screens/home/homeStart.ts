@@ -78,7 +78,7 @@ function uploadDeviceToken(token: string): void {
 async function restoreCachedList<T extends { _id: string }>(
   key: typeof StoredKeys.homeCategories | typeof StoredKeys.allCountries,
   apply: (list: T[]) => void,
-  loaders: HomeLoaders,
+  fetchHomeData: () => Promise<void>,
 ): Promise<void> {
   // A cache whose read fails counts as missing, as one that does not parse.
   const list = await storage.getItem(key).then(
@@ -86,7 +86,16 @@ async function restoreCachedList<T extends { _id: string }>(
     () => null,
   );
   apply(list ?? []);
-  if (!list || list.length === 0) await loaders.fetchHomeData(true);
+  if (!list || list.length === 0) await fetchHomeData();
+}
+
+/**
+ * The one fetch of the home lists that the cache steps share: one load brings both lists, so two missing
+ * caches (the first start) cost one load and, on a server that does not answer, one message.
+ */
+function sharedHomeFetch(loaders: HomeLoaders): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () => (running ??= loaders.fetchHomeData(true));
 }
 
 /** The stored user and language into the store, then the server told the language of a stored user. */
@@ -187,9 +196,9 @@ export function startHomeTab(deps: HomeStartDeps): () => void {
   );
   removals.push(() => tabSelected.remove());
 
-  // With both caches empty, two fetches run.
-  void restoreCachedList<CategoryRecord>(StoredKeys.homeCategories, actions.setCategories, loaders);
-  void restoreCachedList<CountryRecord>(StoredKeys.allCountries, actions.setCountries, loaders);
+  const fetchForCaches = sharedHomeFetch(loaders);
+  void restoreCachedList<CategoryRecord>(StoredKeys.homeCategories, actions.setCategories, fetchForCaches);
+  void restoreCachedList<CountryRecord>(StoredKeys.allCountries, actions.setCountries, fetchForCaches);
 
   void restoreSessionAndLanguage(actions).catch((error: unknown) =>
     crash.log(`The stored user or language could not be restored. ${describeError(error)}`),
