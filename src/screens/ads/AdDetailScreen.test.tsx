@@ -279,6 +279,22 @@ describe('contacting the owner', () => {
     ]);
   });
 
+  it.each([
+    ['WhatsApp', 'ad-contact-whatsapp', 'whatsAppClick'],
+    ['Translate', 'ad-translate', 'changeTxtLang'],
+  ])('%s takes one press while the first runs, and the next once it is done', async (_case, button, call) => {
+    server = adServer();
+    await mountDetail(sampleAd());
+    fireEvent.click(screen.getByTestId(button));
+    fireEvent.click(screen.getByTestId(button));
+    await act(settle);
+    expect(requests(call)).toHaveLength(1);
+    if (call === 'whatsAppClick') expect(openedLinks.opened()).toHaveLength(1);
+
+    await press(button);
+    expect(requests(call)).toHaveLength(2);
+  });
+
   it('logs a failed click report with the server’s message alone', async () => {
     server = adServer({ whatsAppClick: { status: 500, body: { message: 'Down.' } } });
     await mountDetail(sampleAd());

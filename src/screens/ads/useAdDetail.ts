@@ -6,6 +6,7 @@ import { Config } from '../../common/Config';
 import { resizerUrl } from '../../common/files';
 import { http, pathSegment } from '../../common/http';
 import { verticalScale } from '../../common/scaling';
+import { useBusy } from '../../components/useBusy';
 import { stringE as string } from '../../i18n';
 import { alert } from '../../platform/alert';
 import { crash } from '../../platform/crash';
@@ -197,17 +198,20 @@ export function useAdDetail({ componentId, adDetail, onBack, user, actions }: Us
     }
   };
 
-  const openWhatsAppChat = () => {
-    if (!ad) return;
-    void openUrl(whatsAppAddress(ad));
+  // A second press while the first is under way would open a second window and count a second click.
+  const whatsAppBusy = useBusy();
+  const openWhatsAppChat = async () => {
+    if (!ad || !whatsAppBusy.begin()) return;
+    const opening = openUrl(whatsAppAddress(ad));
     void pushCampaignEvent('startChat');
-    void requestResult(() => http.get(path('whatsAppClick', ad._id)), {
+    const result = await requestResult(() => http.get(path('whatsAppClick', ad._id)), {
       isLoggedIn: latest.current.user.isLoggedIn,
-    }).then((result) => {
-      if (result.tag !== 'ok' && isLoggedFailure(result)) {
-        crash.log('message' in result && result.message ? result.message : failureLine('', result).trim());
-      }
     });
+    await opening.catch(() => false);
+    whatsAppBusy.end();
+    if (result.tag !== 'ok' && isLoggedFailure(result)) {
+      crash.log('message' in result && result.message ? result.message : failureLine('', result).trim());
+    }
   };
 
   const startInAppChat = () => {
@@ -238,12 +242,13 @@ export function useAdDetail({ componentId, adDetail, onBack, user, actions }: Us
   };
 
   const contactOwner = (channel: ContactChannel) => {
-    if (channel === 'Whatsapp') openWhatsAppChat();
+    if (channel === 'Whatsapp') void openWhatsAppChat();
     else startInAppChat();
   };
 
+  const translateBusy = useBusy();
   const changeAdLang = async () => {
-    if (!ad) return;
+    if (!ad || !translateBusy.begin()) return;
     const { actions: act, user: current } = latest.current;
     act.setVisible(true);
     const result = await requestResult<unknown>(
@@ -256,6 +261,7 @@ export function useAdDetail({ componentId, adDetail, onBack, user, actions }: Us
         }),
       { isLoggedIn: current.isLoggedIn },
     );
+    translateBusy.end();
     if (result.tag === 'ok') {
       latest.current.actions.setVisible(false);
       const translated = Array.isArray(result.data) ? (result.data as unknown[])[1] : undefined;
