@@ -1,6 +1,7 @@
 import {
   capitalizeFirstLetter,
   createLanguagesObject,
+  cutText,
   getCountryByCallingCode,
   getCountryByISO,
   getCountryByName,
@@ -102,5 +103,20 @@ describe('small helpers', () => {
     ['énorme', 'Énorme'],
   ])('capitalizeFirstLetter(%j) gives %j', (text, expected) => {
     expect(capitalizeFirstLetter(text)).toBe(expected);
+  });
+
+  it.each([
+    ['abc', 3, 'abc'],
+    ['abcd', 3, 'abc...'],
+    [null, 3, ''],
+    ['🚗🚗🚗', 2, '🚗🚗...'],
+    // A joined family, a flag, a skin tone and an accent written as two code points are one each.
+    ['👨‍👩‍👧👨‍👩‍👧', 1, '👨‍👩‍👧...'],
+    ['🇰🇼🇸🇦🇦🇪', 2, '🇰🇼🇸🇦...'],
+    ['👍🏽👍🏽', 1, '👍🏽...'],
+    ['e\u0301e\u0301', 1, 'e\u0301...'],
+    ['नमस्ते', 2, 'नम...'],
+  ])('cutText(%j, %i) gives %j', (text, length, expected) => {
+    expect(cutText(text, length)).toBe(expected);
   });
 });

@@ -71,4 +71,4 @@ export function translateNumber(
   return value.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - ARABIC_INDIC_ZERO));
 }
 
-export { capitalizeFirstLetter, createLanguagesObject } from './textHelpers';
+export { capitalizeFirstLetter, createLanguagesObject, cutText } from './textHelpers';

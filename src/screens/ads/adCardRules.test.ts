@@ -1,5 +1,5 @@
 import type { AdvertisementRecord, AnswerEntry } from './advertisement';
-import { cardPicture, cardTitle, cutText, previewAnswers } from './adCardRules';
+import { cardPicture, cardTitle, previewAnswers } from './adCardRules';
 
 const size = { height: 184, width: 327 };
 const resizer = 'http://127.0.0.1:4000/common/v1/resizer/';
@@ -43,12 +43,11 @@ describe('the title', () => {
     // 34 letters and a car: 35 code points, though 36 code units.
     [`${of(34)}🚗`, `${of(34)}🚗`],
     [`${of(34)}🚗x`, `${of(34)}🚗...`],
+    // A family and a flag are one character each, however many code points they hold.
+    [`${of(33)}👨‍👩‍👧🇰🇼`, `${of(33)}👨‍👩‍👧🇰🇼`],
+    [`${of(34)}👨‍👩‍👧🇰🇼`, `${of(34)}👨‍👩‍👧...`],
   ])('"%s"', (title, shown) => {
     expect(cardTitle(title)).toBe(shown);
-  });
-
-  it('never splits a letter outside the basic plane', () => {
-    expect(cutText('🚗🚗🚗', 2)).toBe('🚗🚗...');
   });
 });
 

@@ -1,18 +1,9 @@
-import { resizerUrl } from '../../common';
+import { cutText, resizerUrl } from '../../common';
 import type { LanguageCode } from '../../common';
 import type { AdvertisementRecord, AnswerEntry } from './advertisement';
 import { translateNationalities } from './nationalityNames';
 
 export const TITLE_LENGTH = 35;
-
-/**
- * A text cut to `length` characters followed by "...", when longer. Characters are counted as code
- * points, so a letter outside the basic plane (an emoji) is never split in two.
- */
-export function cutText(text: string | null | undefined, length: number): string {
-  const characters = Array.from(text ?? '');
-  return characters.length > length ? `${characters.slice(0, length).join('')}...` : (text ?? '');
-}
 
 export function cardTitle(title: string | null | undefined): string {
   return cutText(title, TITLE_LENGTH);

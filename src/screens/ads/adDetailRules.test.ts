@@ -92,6 +92,7 @@ describe('the owner line', () => {
     ['Twenty-one characters', 'Twenty-one character...'],
     // Letters beyond the basic plane count as one character each and are never split.
     ['😀'.repeat(21), `${'😀'.repeat(20)}...`],
+    [`${'a'.repeat(19)}🇰🇼🇸🇦`, `${'a'.repeat(19)}🇰🇼...`],
     [undefined, ''],
   ])('cuts the name %j to %j', (name, shown) => {
     expect(ownerName(name)).toBe(shown);

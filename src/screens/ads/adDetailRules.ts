@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { Config } from '../../common/Config';
+import { cutText } from '../../common/textHelpers';
 import { translateNumber } from '../../common/utils';
 import type { MessageKey } from '../../i18n';
 import type { LocalisedText } from '../../state/types';
@@ -87,11 +88,9 @@ export function answerRow(answer: AnswerEntry | null | undefined, lang: string):
 
 export const OWNER_NAME_LIMIT = 20;
 
-/** The owner's name, cut to its first 20 characters (code points, so no letter is split) and "...". */
+/** The owner's name, cut to its first 20 characters (as a reader counts them) and "...". */
 export function ownerName(name: unknown): string {
-  if (typeof name !== 'string') return '';
-  const characters = Array.from(name);
-  return characters.length > OWNER_NAME_LIMIT ? `${characters.slice(0, OWNER_NAME_LIMIT).join('')}...` : name;
+  return typeof name === 'string' ? cutText(name, OWNER_NAME_LIMIT) : '';
 }
 
 /** The posting date in the configured form, in plain digits whatever the UI language. */
