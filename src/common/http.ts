@@ -42,11 +42,17 @@ onRequestDefaultsChange(({ headers, baseURL }) => {
  * An id or a name from outside, made into exactly one path segment. "." and ".." cannot be
  * one (address parsers resolve them, encoded or not), so they, and the empty text, are refused.
  */
+/** An id that cannot be one segment of an address: the request it was for is never sent. */
+export class PathSegmentError extends RangeError {
+  constructor() {
+    super('Not a path segment: an empty, "." or ".." id');
+    this.name = 'PathSegmentError';
+  }
+}
+
 export function pathSegment(id: string | number): string {
   const text = String(id);
-  if (text === '' || text === '.' || text === '..') {
-    throw new RangeError('Not a path segment: an empty, "." or ".." id');
-  }
+  if (text === '' || text === '.' || text === '..') throw new PathSegmentError();
   return encodeURIComponent(text);
 }
 

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { http } from '../common/http';
+import { http, pathSegment } from '../common/http';
 import { type FakeReply, fakeServer } from '../common/httpFixture';
 import { alert } from '../platform/alert';
 import { testing as crash } from '../platform/crash';
@@ -223,6 +223,27 @@ describe('the request-result rule', () => {
     expect(alert.testing.current()?.message ?? null).toBe(shown);
     expect(store.getState().user.visible).toBe(tag === 'ok');
   });
+
+  it.each([
+    ['an ordinary call', false, null],
+    ["the user's own action", true, GENERIC],
+  ])(
+    'a call whose id cannot be in its address is %s: never a connection message',
+    async (_c, asked, shown) => {
+      signIn();
+      store.dispatch(setVisible(true));
+      const result = await requestResult(() => http.patch(`user/v1/addToFavourites/${pathSegment('..')}`), {
+        isLoggedIn: true,
+        logLine: 'addToFavourite error.',
+        saysWhenSilent: asked,
+      });
+      expect(result.tag).toBe('refused');
+      expect(server.seen).toEqual([]);
+      expect(alert.testing.current()?.message ?? null).toBe(shown);
+      expect(store.getState().user).toMatchObject({ visible: false, isLoggedIn: true });
+      expect(crash.lines()).toEqual([expect.stringMatching(/^addToFavourite error\. PathSegmentError/)]);
+    },
+  );
 
   it('uses the signed-in state the caller gives, not the store', async () => {
     server.answer(() => ({ status: 401 }));

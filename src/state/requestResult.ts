@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, isAxiosError, isCancel } from 'axios';
 
-import { describeError, isTimeout, type ResponseEnvelope, serverMessage } from '../common/http';
+import { describeError, isTimeout, PathSegmentError, type ResponseEnvelope, serverMessage } from '../common/http';
 import { stringE as string } from '../i18n';
 import { crash } from '../platform/crash';
 import { sessionExpire, showOptionsAlert, withoutAlertEnable } from './actions';
@@ -33,6 +33,8 @@ export type RequestResult<T> =
   | { tag: 'timeout' }
   /** The request was called off by its caller: nothing to tell. */
   | { tag: 'cancelled' }
+  /** The request was never sent: an id from outside cannot be part of its address. No connection failed. */
+  | { tag: 'refused' }
   /** A 200 whose body is not an answer of ours (not a JSON object). */
   | { tag: 'badData'; status: number };
 
@@ -76,6 +78,7 @@ export function classifyOutcome<T>(
     if (response.status === 401) return { tag: 'unauthorised', ...failureBody(response.data) };
     return { tag: 'failed', status: response.status, ...failureBody(response.data) };
   }
+  if (error instanceof PathSegmentError) return { tag: 'refused' };
   if (isCancel(error)) return { tag: 'cancelled' };
   if (isTimeout(error)) return { tag: 'timeout' };
   return { tag: 'noAnswer' };
@@ -195,6 +198,7 @@ export function reportProblem(
       dispatch(showOptionsAlert(string('NetAlert')));
       break;
     case 'badData':
+    case 'refused':
       dispatch(silently());
       break;
     case 'cancelled':

@@ -17,6 +17,8 @@ export function failureLine(fixedText: string, problem: Problem): string {
       return `${fixedText} timed out`;
     case 'cancelled':
       return `${fixedText} cancelled`;
+    case 'refused':
+      return `${fixedText} not sent: the id is not a path segment`;
     default:
       return `${fixedText} no answer`;
   }

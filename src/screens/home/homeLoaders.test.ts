@@ -1,6 +1,7 @@
 import type { FakeReply } from '../../common/httpFixture';
 import { testing as alertTesting } from '../../platform/alert';
 import { testing as crashTesting } from '../../platform/crash';
+import { testing as navTesting } from '../../platform/navigation';
 import { testing as secureTesting } from '../../platform/secureStorage';
 import { testing as storageTesting } from '../../platform/storage';
 import { setCategories, setCountries, setLoggedUserData } from '../../state/actions';
@@ -178,6 +179,20 @@ describe('refreshProfileFromMe', () => {
 });
 
 describe('openDeepLinkedAd', () => {
+  it.each([
+    ['a ".." id', 'https://www.velmora.example/?adId=..', 1],
+    ['an encoded ".." id', 'https://www.velmora.example/?adId=%2E%2E', 1],
+    ['a "." id', 'https://www.velmora.example/?adId=.', 1],
+    ['an empty id', 'https://www.velmora.example/?adId=', 0],
+  ])('a link with %s asks for nothing and shows nothing', async (_case, link, logged) => {
+    server = homeServer();
+    await loaders().openDeepLinkedAd(link);
+    expect(server.seen).toEqual([]);
+    expect(alertTesting.current()).toBeNull();
+    expect(navTesting.shown()?.name).not.toBe('Velmora.AdDetailScreen');
+    expect(crashTesting.lines()).toHaveLength(logged);
+  });
+
   it('an answer without an ad opens nothing and is logged', async () => {
     server = homeServer({ 'user/v1/advertisementById/x1': { status: 200, body: { data: null } } });
     await loaders().openDeepLinkedAd('https://www.velmora.example/?adId=x1');
