@@ -62,3 +62,23 @@ describe('the chat socket factory', () => {
     },
   );
 });
+
+describe('the socket change listeners', () => {
+  it('hear every new socket and the forgetting, and stop hearing once removed', () => {
+    const { getSocket, forgetSocket, heldSocket, onSocketChange } = socketFactory(`${address}?accessToken=Bearer`);
+    const heard: unknown[] = [];
+    const remove = onSocketChange((socket) => heard.push(socket));
+    const first = getSocket('token-a');
+    getSocket('token-a');
+    const second = getSocket('token-b');
+    expect(heldSocket()).toBe(second);
+    forgetSocket();
+    forgetSocket();
+    expect(heard).toEqual([first, null, second, null]);
+    remove();
+    getSocket('token-c');
+    expect(heard).toHaveLength(4);
+    forgetSocket();
+    expect(heldSocket()).toBeNull();
+  });
+});

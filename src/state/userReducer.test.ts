@@ -125,7 +125,7 @@ describe('the user slice', () => {
     expect(reduce(first, refreshThirdTab()).thirdTabRefresh).toBe(false);
   });
 
-  it('LOGOUT empties the user and the notifications and keeps the other lists, the picture and the nationality', () => {
+  it('LOGOUT empties the user, the notifications and the chat lists and keeps the other lists, the picture and the nationality', () => {
     const before: UserState = {
       ...signedIn(),
       chatList: chats,
@@ -146,9 +146,9 @@ describe('the user slice', () => {
       loggedPhoneNumber: '',
       loggedProfileComplete: false,
       notificationList: [],
-      chatList: chats,
+      chatList: [],
+      bannedUsersList: [],
       favouritesAdvertisement: [{ _id: 'ad1' }],
-      bannedUsersList: [{ _id: 'b1' }],
       loggedImage: 'me.jpg',
       loggedNationality: 'Kuwaiti',
       lang: 'ar',

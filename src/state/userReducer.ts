@@ -107,6 +107,9 @@ export function userReducer(state: UserState = initialUserState(), action: Unkno
       ...signedOutUser,
       loggedRegisteredWith: undefined,
       notificationList: [],
+      // The chat lists belong to the user who signed out.
+      chatList: [],
+      bannedUsersList: [],
     });
   }
   // Both creators of the signed-in user share this one action type.
