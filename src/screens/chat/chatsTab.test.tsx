@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { http } from '../../common/http';
 import { fakeServer, type FakeReply } from '../../common/httpFixture';
+import type * as SocketModule from '../../common/socket';
 import type { FakeSocket } from '../../common/socketFixture';
 import { testing as alertTesting } from '../../platform/alert';
 import { testing as crash } from '../../platform/crash';
@@ -16,7 +17,7 @@ import ThirdTabScreen from './ThirdTabScreen';
 
 const sockets = vi.hoisted(() => [] as FakeSocket[]);
 vi.mock('../../common/socket', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../common/socket')>();
+  const actual = await importOriginal<typeof SocketModule>();
   const { fakeConnect } = await import('../../common/socketFixture');
   const factory = actual.socketFactory('http://chat.test?accessToken=Bearer', fakeConnect(sockets));
   return { ...actual, ...factory };
