@@ -34,7 +34,8 @@ export const ChatRow = memo(function ChatRow({ item, rtl, onPress }: ChatRowProp
         <Picture svg={avatarSvg} width={48} height={48} testID="chat-row-default-avatar" />
       )}
       <View style={styles.texts}>
-        <CustomText fontWeight="bold" style={[styles.title, align]} numberOfLines={1}>
+        {/* Two lines hold the whole name and the cut title, so the browser never clips either end. */}
+        <CustomText fontWeight="bold" style={[styles.title, align]} numberOfLines={2}>
           {chatRowTitle(other?.name, item.adTitle)}
         </CustomText>
         <CustomText fontWeight="normal" style={[styles.message, align]} numberOfLines={2}>
