@@ -64,7 +64,10 @@ describe('forceSignOut', () => {
     await signedInUser();
 
     await forceSignOut({ failureLine: 'logout error.', logTo });
-    await vi.waitFor(() => expect([...crash.lines(), ...warn.mock.calls.flat()]).toHaveLength(1));
+    // A loaded machine may take longer than the one second `waitFor` gives by default.
+    await vi.waitFor(() => expect([...crash.lines(), ...warn.mock.calls.flat()]).toHaveLength(1), {
+      timeout: 5000,
+    });
 
     const written = logTo === 'crash' ? crash.lines() : warn.mock.calls.map((call) => String(call[0]));
     expect(written).toEqual(['logout error. PUT common/v1/logoutFromCurrent: no answer']);

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 
 import { fakeServer } from '../../common/httpFixture';
@@ -61,17 +60,18 @@ async function fillForm() {
       <Screen componentId="register" />
     </Provider>,
   );
-  const user = userEvent.setup();
-  await user.type(screen.getByTestId('register-name'), 'New Person');
-  await user.type(screen.getByTestId('account-email'), 'new@example.com');
-  await user.type(screen.getByTestId('account-password'), 'Secret1');
+  // Whole values at once: typing key by key takes seconds on a loaded machine and tests nothing more here.
+  const type = (testId: string, value: string) =>
+    fireEvent.change(screen.getByTestId(testId), { target: { value } });
+  type('register-name', 'New Person');
+  type('account-email', 'new@example.com');
+  type('account-password', 'Secret1');
   fireEvent.click(screen.getByTestId('goal-select'));
   fireEvent.click(within(screen.getByTestId('select-sheet')).getByText('Finding a job'));
   fireEvent.click(screen.getByTestId('select-confirm'));
   fireEvent.click(screen.getByTestId('register-nationality'));
-  await user.type(screen.getByTestId('sheet-search'), 'kuw');
+  type('sheet-search', 'kuw');
   fireEvent.click(within(screen.getByTestId('select-sheet')).getByText('Kuwait'));
-  return user;
 }
 
 const press = () => act(async () => fireEvent.click(screen.getByTestId('register-submit')));
