@@ -56,8 +56,8 @@ function answer(request: SeenRequest): FakeReply {
   return { status: 200, body: { data: {} } };
 }
 
-beforeAll(() => {
-  registerBoundScreen('AuthScreen', () => import('./AuthScreen'));
+beforeAll(async () => {
+  const loaded = registerBoundScreen('AuthScreen', () => import('./AuthScreen'));
   for (const name of [
     'FirstTabScreen',
     'SecondTabScreen',
@@ -71,7 +71,8 @@ beforeAll(() => {
   ]) {
     Navigation.registerComponent(screenId(name), () => () => <Text>{name}</Text>);
   }
-});
+  await loaded;
+}, 30_000);
 
 beforeEach(() => {
   http.defaults.baseURL = 'http://server/';

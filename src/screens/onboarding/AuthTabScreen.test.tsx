@@ -53,11 +53,13 @@ let server: ReturnType<typeof fakeServer>;
 
 const paths = () => server.seen.map((r) => `${r.method} ${new URL(r.url, 'http://server/').pathname}`);
 
-beforeAll(() => {
-  registerBoundScreen('AuthTabScreen', () => import('./AuthTabScreen'));
+beforeAll(async () => {
+  const loaded = registerBoundScreen('AuthTabScreen', () => import('./AuthTabScreen'));
   for (const name of ['AuthScreen', 'FirstTabScreen', 'SecondTabScreen', 'ThirdTabScreen', 'ForthTabScreen'])
     Navigation.registerComponent(screenId(name), () => () => <Text>{name}</Text>);
-});
+  // The sheet the screen loads on demand, fetched once now rather than inside a test's wait.
+  await Promise.all([loaded, import('./LanguageSheet')]);
+}, 30_000);
 
 beforeEach(() => {
   pushTesting.reset();
