@@ -1,11 +1,10 @@
-import { I18n, useMakePlural as makePluralizer } from 'i18n-js';
-import { ar, en as enPlural, fil, hi, ne, si, ta } from 'make-plural';
 import { I18nManager } from 'react-native';
 
 import { restart } from '../platform/restart';
 
 import en, { type MessageKey } from './en';
 import { languageCodes } from './languageCodes';
+import { MessageRuntime } from './MessageRuntime';
 
 export type { MessageKey, StringTable } from './en';
 export { languageCodes, type LanguageCode } from './languageCodes';
@@ -19,31 +18,8 @@ export interface LookupOptions {
   [placeholder: string]: unknown;
 }
 
-// Keys are flat and may hold a blank, a question mark or a dot: no separator may split them.
-const KEY_SEPARATOR = '\u0000';
-
-const i18nRuntime = new I18n(
-  { en },
-  {
-    locale: 'en',
-    defaultLocale: 'en',
-    enableFallback: true,
-    defaultSeparator: KEY_SEPARATOR,
-    // A placeholder without a value stays as written, so the gap is visible rather than invented.
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-  },
-);
-
-// A key no table holds is shown as the key itself, never another language's text.
-i18nRuntime.missingTranslation.register('key', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join('.') : String(scope),
-);
-i18nRuntime.missingBehavior = 'key';
-
-const pluralizers = { en: enPlural, ar, hi, fil, si, ne, ta };
-for (const code of languageCodes) {
-  i18nRuntime.pluralization.register(code, makePluralizer({ pluralizer: pluralizers[code] }));
-}
+// Keys are flat and may hold a blank, a question mark or a dot: each is one key, never a path.
+const i18nRuntime = new MessageRuntime({ locale: 'en', defaultLocale: 'en', translations: { en } });
 
 export default i18nRuntime;
 
