@@ -1,9 +1,8 @@
-import { Config, http } from '../../common';
+import { Config, http, string } from '../../common';
 import { analytics } from '../../platform/analytics';
 import { showOptionsAlert } from '../../state/actions';
 import { reportProblem, requestResult } from '../../state/requestResult';
 import { store } from '../../state/store';
-import { stringE as string } from '../../i18n';
 import type { AdQuestion } from './adWizardTypes';
 
 export const QUESTIONS_ERROR = 'getQuestions error.';
