@@ -37,6 +37,8 @@ export function failure(statusCode: number, message: string): Failure {
 export const messages = {
   unauthorized: 'Unauthorized access. Please log in again.',
   notFound: 'Not found.',
+  /** A body that lacks a field the call needs, or holds one of the wrong kind. */
+  invalidPayload: 'Invalid request payload input',
   serverError: 'Something went wrong.',
   fileTooLarge: 'The file is larger than 25 MB.',
 } as const;

@@ -1,5 +1,5 @@
 import { contactOf, userByContact } from './contacts';
-import { HttpError, ok } from './envelope';
+import { HttpError, messages, ok } from './envelope';
 import { checkPassword } from './passwords';
 import type { DataStore } from './store';
 import { rememberDevice, toUserRecord } from './users';
@@ -11,7 +11,7 @@ import { rememberDevice, toUserRecord } from './users';
 export function passwordLogin(store: DataStore, input: Record<string, unknown>) {
   const contact = contactOf(input);
   if (!contact || typeof input.password !== 'string' || input.password === '') {
-    throw new HttpError(400, 'Invalid request payload input');
+    throw new HttpError(400, messages.invalidPayload);
   }
   const user = userByContact(store, contact);
   if (!user || !checkPassword(input.password, user.passwordHash)) throw new HttpError(400, 'Bad Request');

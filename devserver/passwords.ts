@@ -7,6 +7,12 @@ import { users } from './users';
 // time whatever the guess.
 const COST = { N: 1 << 12, r: 8, p: 1 };
 const KEY_LENGTH = 32;
+const MIN_LENGTH = 6;
+
+/** What every form that sets a password accepts: at least six characters, not all of them blanks. */
+export function isAcceptablePassword(password: unknown): password is string {
+  return typeof password === 'string' && password.length >= MIN_LENGTH && password.trim() !== '';
+}
 
 /** "scrypt$<salt>$<key>", both in hex. */
 export function hashPassword(password: string): string {

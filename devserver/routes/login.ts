@@ -1,5 +1,5 @@
 import { defineRoutes } from '../context';
-import { HttpError, ok } from '../envelope';
+import { HttpError, messages, ok } from '../envelope';
 import { readIdentityToken } from '../identityToken';
 import { bodyObject } from '../input';
 import { passwordLogin } from '../passwordLogin';
@@ -14,7 +14,7 @@ export default defineRoutes((app, ctx) => {
   app.post('/user/v1/login', async (request) => {
     const input = bodyObject(request.body);
     if (input.type === undefined) return passwordLogin(ctx.store, input);
-    if (!isProvider(input.type)) throw new HttpError(400, 'Invalid request payload input');
+    if (!isProvider(input.type)) throw new HttpError(400, messages.invalidPayload);
 
     // The provider form: the stand-in's own identity token names the account.
     const identity = readIdentityToken(input.accessToken, input.type);

@@ -2,12 +2,9 @@ import { checkCaptcha } from '../captcha';
 import { issueCode } from '../codes';
 import { contactOf, userByContact } from '../contacts';
 import { defineRoutes } from '../context';
-import { HttpError, ok } from '../envelope';
+import { HttpError, messages, ok } from '../envelope';
 import { bodyObject, languageOf } from '../input';
-import { hashPassword, hashSeededPasswords } from '../passwords';
-
-const INVALID_PAYLOAD = 'Invalid request payload input';
-const MIN_PASSWORD = 6;
+import { hashPassword, hashSeededPasswords, isAcceptablePassword } from '../passwords';
 
 const strings = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : undefined;
@@ -22,14 +19,7 @@ export default defineRoutes((app, ctx) => {
     const body = bodyObject(request.body);
     const contact = contactOf(body);
     const password = body.password;
-    if (
-      !contact ||
-      typeof password !== 'string' ||
-      password.length < MIN_PASSWORD ||
-      password.trim() === ''
-    ) {
-      throw new HttpError(400, INVALID_PAYLOAD);
-    }
+    if (!contact || !isAcceptablePassword(password)) throw new HttpError(400, messages.invalidPayload);
     checkCaptcha(ctx.store, body);
 
     const existing = userByContact(ctx.store, contact);
