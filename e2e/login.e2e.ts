@@ -100,11 +100,10 @@ test('registering by e-mail opens the code screen with the code request', async 
   const form = await fillRegistration(page);
   await snapshot(page, 'register-en-filled');
   await form.getByTestId('register-submit').click();
-  const code = page.getByTestId('placeholder:Velmora.VerifyScreen');
-  await expect(code).toBeVisible();
-  for (const name of ['otpId', 'verification', 'email', 'verificationMethod']) {
-    await expect(code.getByText(name, { exact: true })).toBeVisible();
-  }
+  await expectShown(page, 'Velmora.VerifyScreen');
+  await expect(shownScreen(page, 'Velmora.VerifyScreen').getByTestId('verify-sent-to')).toContainText(
+    'new.person@example.com',
+  );
   const [body] = await received(request, '/user/v1/register');
   expect(body).toMatchObject({
     goals: ['Finding a job'],
@@ -121,7 +120,7 @@ test('with the captcha switched on the registration carries the stand-in check t
   await request.post(`${SERVER_URL}/__dev/settings`, { data: { key: 'googleCaptcha', value: '1' } });
   const form = await fillRegistration(page);
   await form.getByTestId('register-submit').click();
-  await expect(page.getByTestId('placeholder:Velmora.VerifyScreen')).toBeVisible();
+  await expectShown(page, 'Velmora.VerifyScreen');
   const [body] = await received(request, '/user/v1/register');
   expect(body.captcha).toMatch(/^standin-captcha\.[\w-]{8,}$/);
 });

@@ -5,6 +5,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { testing as alertTesting } from '../platform/alert';
 import { testing as analyticsTesting } from '../platform/analytics';
 import { testing as backTesting } from '../platform/back';
+import { testing as backgroundTimerTesting } from '../platform/backgroundTimer';
 import { testing as crashTesting } from '../platform/crash';
 import { testing as deviceTesting } from '../platform/device';
 import { testing as restartTesting } from '../platform/restart';
@@ -40,6 +41,7 @@ afterEach(() => {
     alertTesting,
     analyticsTesting,
     backTesting,
+    backgroundTimerTesting,
     crashTesting,
     deviceTesting,
     restartTesting,
