@@ -135,7 +135,7 @@ describe('the code boxes', () => {
     await act(async () => fireEvent.click(next));
     expect(server.seen[0].data).toMatchObject({ otp: '1234', otpId: 'otp-1' });
     expect(screen.getByTestId('verify-error').textContent).toBe('Invalid verification code.');
-    expect((screen.getByTestId('code-box-3') as HTMLInputElement).value).toBe('4');
+    expect(screen.getByTestId<HTMLInputElement>('code-box-3').value).toBe('4');
   });
 
   it('titles the screen by the method and names the address', () => {
