@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { languages, nativeLanguageNames } from '../../common/languages';
 import { stringE as string } from '../../i18n';
 import { CustomButton, CustomText } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
-import { LanguageRadioItem } from './LanguageRadioItem';
+import { LanguageList } from './LanguageList';
 
 export interface LanguageSheetProps {
   visible: boolean;
@@ -25,16 +24,7 @@ export function LanguageSheet({ visible, chosen, onChoose, onSave, fontFamilyBol
         <CustomText fontWeight="bold" style={styles.heading}>
           {string('selectLanguage')}
         </CustomText>
-        {languages.map((code) => (
-          <LanguageRadioItem
-            key={code}
-            lang={code}
-            name={nativeLanguageNames[code]}
-            selectedLang={chosen}
-            setSelectedLang={onChoose}
-            fontFamilyBold={fontFamilyBold}
-          />
-        ))}
+        <LanguageList chosen={chosen} onChoose={onChoose} fontFamilyBold={fontFamilyBold} />
         <CustomButton text={string('save')} onPress={onSave} style={styles.save} testID="language-save" />
       </View>
     </BottomSheet>
