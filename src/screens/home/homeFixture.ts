@@ -68,8 +68,20 @@ export function homeServer(replies: Record<string, FakeReply> = {}) {
 }
 
 /** Lets every pending promise and storage call settle. */
+const turns = async (count: number) => {
+  for (let i = 0; i < count; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+/**
+ * Lets what the screen started run out, the work it keeps for after the next frame included (the topic
+ * subscriptions): left pending, that work would land in the next test's fakes.
+ */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  await turns(20);
+  await new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(undefined))),
+  );
+  await turns(20);
 }
 
 export function resetHomeFakes(): void {
