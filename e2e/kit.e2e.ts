@@ -4,10 +4,17 @@ import { expect, test } from '@playwright/test';
 import ar from '../src/i18n/translations/ar';
 import { openGallery, snapshot } from './steps';
 
-/** The ISO letters drawn on a flag picture (its address is the drawing itself). */
-async function flagLetters(page: Page): Promise<string> {
-  const src = await page.getByTestId('phone-flag').first().locator('img').getAttribute('src');
-  return />([A-Z]{2})</.exec(decodeURIComponent(src ?? ''))?.[1] ?? '';
+/** A flag picture's file, as the build emits it: its ISO code, lower case, then a hash. */
+const FLAG_FILE = /\/assets\/([a-z]{2})-[\w-]+\.svg$/;
+
+/** The ISO code of the flag picture the phone input draws, once its file has loaded. */
+async function flagShown(page: Page): Promise<string> {
+  const picture = page.getByTestId('phone-flag').first().locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeTruthy();
+  const src = (await picture.getAttribute('src')) ?? '';
+  return FLAG_FILE.exec(src)?.[1]?.toUpperCase() ?? `not a flag file: ${src.slice(0, 40)}`;
 }
 
 /** Whether the "+" of a calling code inside `where` is drawn to the left of its digits. */
@@ -42,13 +49,18 @@ for (const { lang, title, search, picked, noMatch } of [
   test(`phone input (${lang}): the country sheet is searched, a country picked, the flag and code change`, async ({
     page,
   }) => {
+    const flagsFetched = new Set<string>();
+    page.on('request', (request) => {
+      const code = FLAG_FILE.exec(new URL(request.url()).pathname)?.[1];
+      if (code) flagsFetched.add(code);
+    });
     await openGallery(page, lang);
     const country = page.getByTestId('phone-country').first();
     const code = page.getByTestId('phone-code').first();
     const digits = page.getByTestId('gallery-phone');
     await digits.scrollIntoViewIfNeeded();
     await expect(code).toHaveText('+965');
-    expect(await flagLetters(page)).toBe('KW');
+    expect(await flagShown(page)).toBe('KW');
 
     // The row reads country button, code, digits from left to right in every language; an empty
     // field aligns its placeholder to the side the language reads from.
@@ -71,6 +83,9 @@ for (const { lang, title, search, picked, noMatch } of [
     // Half the screen high once it has slid up.
     await expect.poll(async () => (await sheet.boundingBox())?.y ?? Infinity).toBeLessThanOrEqual(391);
     await snapshot(page, `${lang}-phone-country-sheet`);
+    // Only the flags drawn are fetched, each a file of its own: not the whole set of some 250.
+    await expect.poll(() => flagsFetched.size).toBeGreaterThan(5);
+    expect(flagsFetched.size).toBeLessThan(80);
 
     const searchField = sheet.getByTestId('sheet-search');
     await searchField.fill('zzqx');
@@ -85,7 +100,7 @@ for (const { lang, title, search, picked, noMatch } of [
     await row.click();
     await expect(sheet).toBeHidden();
     await expect(code).toHaveText('+966');
-    expect(await flagLetters(page)).toBe('SA');
+    expect(await flagShown(page)).toBe('SA');
     await expect(page.getByText('code: 966 · form: +96655512345')).toBeVisible();
     await snapshot(page, `${lang}-phone-country-picked`);
 

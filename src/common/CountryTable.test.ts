@@ -18,7 +18,7 @@ describe('CountryTable', () => {
         .filter((lang) => !entry.name[lang]?.trim())
         .map((lang) => `${entry.iso}: no ${lang} name`),
       ...(/^\d{1,4}$/.test(entry.callingCode) ? [] : [`${entry.iso}: calling code ${entry.callingCode}`]),
-      ...(/^data:image\/svg\+xml,/.test(entry.flag) ? [] : [`${entry.iso}: flag ${entry.flag}`]),
+      ...(/\/[a-z]{2}\.svg(\?[\w-]+)?$/.test(entry.flag) ? [] : [`${entry.iso}: flag ${entry.flag}`]),
     ]);
     expect(faults).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import type { LanguageCode } from './languages';
 import countries from './data/countries.json';
+import { flagPicture } from './flagPictures';
 
 /** A country's name in each interface language, and its English common name. */
 export type CountryNames = Record<LanguageCode, string> & { common: string };
@@ -16,7 +17,7 @@ export interface CountryEntry {
   flag: string;
 }
 
-// A small drawn badge per country: its ISO letters on a colour of its own.
+// For a code without a flag picture: a small drawn badge, its ISO letters on a colour of its own.
 const BADGE_COLOURS = [
   '#0051D4',
   '#D40051',
@@ -28,7 +29,7 @@ const BADGE_COLOURS = [
   '#4F6D00',
 ];
 
-function flagAddress(iso: string): string {
+function badgeAddress(iso: string): string {
   const colour = BADGE_COLOURS[(iso.charCodeAt(0) * 31 + iso.charCodeAt(1)) % BADGE_COLOURS.length];
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32" viewBox="0 0 48 32">` +
@@ -36,6 +37,11 @@ function flagAddress(iso: string): string {
     `<text x="24" y="21.5" font-family="Arial,Helvetica,sans-serif" font-size="15" font-weight="700" ` +
     `fill="#FFFFFF" text-anchor="middle">${iso}</text></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/** The flag picture of an ISO code, or a drawn badge of its letters for a code without one. */
+export function flagAddress(iso: string): string {
+  return flagPicture(iso) ?? badgeAddress(iso);
 }
 
 /** The app's country data set, ordered by English name; entry 111 is Kuwait (965), the default country. */
