@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackArrow } from './BackArrow';
@@ -15,10 +16,22 @@ export interface SheetHeaderProps {
   /** Draws the close cross at the end. */
   onClose?: () => void;
   titleAlign?: 'center' | 'start';
+  /** Merged into the title (a script's own line height, say). */
+  titleStyle?: StyleProp<TextStyle>;
+  /** The most lines the title may take before it is cut (one by default). */
+  titleLines?: number;
 }
 
 /** The header row of a bottom sheet: start, bold title, close cross. */
-export function SheetHeader({ title, start, onBack, onClose, titleAlign = 'center' }: SheetHeaderProps) {
+export function SheetHeader({
+  title,
+  start,
+  onBack,
+  onClose,
+  titleAlign = 'center',
+  titleStyle,
+  titleLines = 1,
+}: SheetHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={titleAlign === 'center' ? styles.side : undefined}>
@@ -26,8 +39,9 @@ export function SheetHeader({ title, start, onBack, onClose, titleAlign = 'cente
       </View>
       <CustomText
         fontWeight="bold"
-        numberOfLines={1}
-        style={[styles.title, titleAlign === 'center' ? styles.centred : styles.atStart]}
+        numberOfLines={titleLines}
+        style={[styles.title, titleAlign === 'center' ? styles.centred : styles.atStart, titleStyle]}
+        testID="sheet-title"
       >
         {title}
       </CustomText>

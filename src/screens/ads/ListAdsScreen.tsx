@@ -56,6 +56,8 @@ export default function ListAdsScreen({ componentId, user, actions, ...args }: L
         autoCapitalize="none"
         textAlign={textAlign}
         testID="list-search"
+        // The Tamil placeholder is the longest: a size smaller keeps it whole beside the filter button.
+        style={lang === 'ta' ? styles.tamilSearch : undefined}
         containerStyle={styles.search}
         inputContainerStyle={styles.searchBox}
         leftAdornment={<Picture svg={searchSvg} width={20} height={20} style={styles.searchIcon} />}
@@ -206,6 +208,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 18, marginStart: 14 },
   search: { marginHorizontal: 16 },
   searchBox: { backgroundColor: Colors.textInputBackgroundColor },
+  tamilSearch: { fontSize: 12 },
   searchIcon: { marginEnd: 6 },
   chips: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center' },
   chip: {

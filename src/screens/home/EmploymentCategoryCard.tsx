@@ -28,6 +28,7 @@ export function EmploymentCategoryCard({
   return (
     <>
       <CategoryCardFrame
+        lang={lang}
         name={name}
         picture={categoryPicture(data)}
         nameLines={3}

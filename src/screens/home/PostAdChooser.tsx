@@ -92,7 +92,13 @@ export function PostAdChooser({
   if (content === 'kinds') {
     return (
       <BottomSheet visible={showCreateAdModal} onRequestClose={close} testID="post-ad-chooser">
-        <SheetHeader title={string('whatDoYouWantAdd')} onBack={close} titleAlign="start" />
+        <SheetHeader
+          title={string('whatDoYouWantAdd')}
+          onBack={close}
+          titleAlign="start"
+          titleStyle={{ lineHeight: heights.title }}
+          titleLines={2}
+        />
         <View style={styles.kinds}>
           {adKinds.map(({ label, adType }) => (
             <OptionRow

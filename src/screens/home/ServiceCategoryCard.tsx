@@ -39,6 +39,7 @@ export function ServiceCategoryCard({
   return (
     <>
       <CategoryCardFrame
+        lang={lang}
         name={name}
         picture={resizerUrl(data.icon, verticalScale(80), verticalScale(80))}
         nameLines={2}
