@@ -1,5 +1,5 @@
 import { http } from '../../common/http';
-import { currentLocale } from '../../i18n';
+import { currentLocale, testing as i18nTesting } from '../../i18n';
 import { testing as alertTesting } from '../../platform/alert';
 import { testing as crashTesting } from '../../platform/crash';
 import { testing as deviceTesting } from '../../platform/device';
@@ -227,6 +227,21 @@ describe('the stored session and language', () => {
     const call = server.seen.find((r) => r.url === 'user/v1/changeLanguage');
     expect(call).toMatchObject({ method: 'PUT', data: undefined });
     expect(call?.headers['accept-language']).toBe('ar');
+  });
+
+  it('a stored language whose table cannot be fetched leaves the language as it is and says so', async () => {
+    i18nTesting.setTableLoader('ta', () => Promise.reject(new TypeError('Failed to fetch')));
+    try {
+      storageTesting.seed({ ...cached, currentLanguage: 'ta' });
+      start();
+      await vi.waitFor(() => expect(alertTesting.current()?.message).toBe('Check your internet connection!'));
+      expect(store.getState().user.lang).toBe('en');
+      expect(currentLocale()).toBe('en');
+      expect(http.defaults.headers.common['accept-language']).not.toBe('ta');
+      expect(storageTesting.snapshot().currentLanguage).toBe('ta');
+    } finally {
+      i18nTesting.setTableLoader('ta', () => import('../../i18n/translations/ta'));
+    }
   });
 
   it('a stored user without an access token sends no language call', async () => {
