@@ -121,6 +121,16 @@ async function tickWorks(page: Page, opener: Locator, option: string) {
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** Confirms the ad's report or delete dialog, opening it from the more-actions sheet when it is not open. */
+async function confirmFromMore(page: Page, action: 'report' | 'delete') {
+  const confirm = page.getByTestId(`ad-${action}-confirm`);
+  if (!(await confirm.isVisible())) {
+    await detail(page).getByTestId('ad-more').click();
+    await page.getByTestId(`ad-more-${action}`).click();
+  }
+  await confirm.click();
+}
+
 const sites: Site[] = [
   {
     name: 'the ad list search',
@@ -176,19 +186,9 @@ const sites: Site[] = [
     path: /\/user\/v1\/ad_reports$/,
     wrongShape: ['not an answer'],
     open: openDriverAd,
-    act: async (page) => {
-      if (!(await page.getByTestId('ad-report-confirm').isVisible())) {
-        await detail(page).getByTestId('ad-more').click();
-        await page.getByTestId('ad-more-report').click();
-      }
-      await page.getByTestId('ad-report-confirm').click();
-    },
+    act: (page) => confirmFromMore(page, 'report'),
     worked: async (page) => {
-      if (!(await page.getByTestId('ad-report-confirm').isVisible())) {
-        await detail(page).getByTestId('ad-more').click();
-        await page.getByTestId('ad-more-report').click();
-      }
-      await page.getByTestId('ad-report-confirm').click();
+      await confirmFromMore(page, 'report');
       await expect(page.getByRole('alertdialog')).toContainText(
         'Thanks for helping make Velmora a safe place',
       );
@@ -200,19 +200,9 @@ const sites: Site[] = [
     path: /\/user\/v1\/removeAdvertisement\//,
     wrongShape: ['not an answer'],
     open: openDriverAd,
-    act: async (page) => {
-      if (!(await page.getByTestId('ad-delete-confirm').isVisible())) {
-        await detail(page).getByTestId('ad-more').click();
-        await page.getByTestId('ad-more-delete').click();
-      }
-      await page.getByTestId('ad-delete-confirm').click();
-    },
+    act: (page) => confirmFromMore(page, 'delete'),
     worked: async (page) => {
-      if (!(await page.getByTestId('ad-delete-confirm').isVisible())) {
-        await detail(page).getByTestId('ad-more').click();
-        await page.getByTestId('ad-more-delete').click();
-      }
-      await page.getByTestId('ad-delete-confirm').click();
+      await confirmFromMore(page, 'delete');
       await expectShown(page, 'Velmora.MyAdsScreen');
     },
   },
