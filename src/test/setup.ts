@@ -8,6 +8,8 @@ import { testing as backTesting } from '../platform/back';
 import { testing as backgroundTimerTesting } from '../platform/backgroundTimer';
 import { testing as crashTesting } from '../platform/crash';
 import { testing as deviceTesting } from '../platform/device';
+import { testing as imagePickerTesting } from '../platform/imagePicker';
+import { testing as permissionsTesting } from '../platform/permissions';
 import { testing as restartTesting } from '../platform/restart';
 import { testing as secureStorageTesting } from '../platform/secureStorage';
 import { testing as storageTesting } from '../platform/storage';
@@ -44,6 +46,8 @@ afterEach(() => {
     backgroundTimerTesting,
     crashTesting,
     deviceTesting,
+    imagePickerTesting,
+    permissionsTesting,
     restartTesting,
     secureStorageTesting,
     storageTesting,

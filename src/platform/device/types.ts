@@ -12,4 +12,6 @@ export interface DeviceInfo {
   applicationId: string;
   /** The phone's locale, e.g. "en-US". */
   locale: string;
+  /** The Android system API level (33 where there is no such level: the web and iOS). */
+  apiLevel: number;
 }

@@ -20,5 +20,7 @@ export function webDevice(): DeviceInfo {
     deviceType: 'Handset',
     osVersion: osVersionFromAgent(navigator.userAgent, os),
     locale: navigator.language || 'en-US',
+    // A browser has no Android permission model: the level of a system that asks nothing up front.
+    apiLevel: 33,
   };
 }

@@ -1,8 +1,9 @@
 import type { PermissionName, Permissions, PermissionStatus } from './types';
 
 export interface PermissionCall {
-  kind: 'check' | 'request';
-  permission: PermissionName;
+  /** `requestMultiple` records one call with every permission it asked for. */
+  kind: 'check' | 'request' | 'requestMultiple';
+  permission: PermissionName | PermissionName[];
 }
 
 export interface FakePermissionsControls {
@@ -10,6 +11,8 @@ export interface FakePermissionsControls {
   set(permission: PermissionName, status: PermissionStatus): void;
   /** What a request answers (and leaves set); `granted` unless told. */
   answerRequestsWith(status: PermissionStatus): void;
+  /** What a request of this one permission answers, over `answerRequestsWith`. */
+  answerRequestOf(permission: PermissionName, status: PermissionStatus): void;
   /** The next check fails with this error. */
   failNextCheck(error: Error): void;
   calls(): PermissionCall[];
@@ -21,8 +24,15 @@ export function createFakePermissions(): { permissions: Permissions; controls: F
   const state = {
     statuses: new Map<PermissionName, PermissionStatus>(),
     requestAnswer: 'granted' as PermissionStatus,
+    answerOf: new Map<PermissionName, PermissionStatus>(),
     checkFailure: null as Error | null,
     calls: [] as PermissionCall[],
+  };
+
+  const answer = (permission: PermissionName): PermissionStatus => {
+    const status = state.answerOf.get(permission) ?? state.requestAnswer;
+    state.statuses.set(permission, status);
+    return status;
   };
 
   const permissions: Permissions = {
@@ -37,19 +47,27 @@ export function createFakePermissions(): { permissions: Permissions; controls: F
     },
     async request(permission) {
       state.calls.push({ kind: 'request', permission });
-      state.statuses.set(permission, state.requestAnswer);
-      return state.requestAnswer;
+      return answer(permission);
+    },
+    async requestMultiple(names) {
+      state.calls.push({ kind: 'requestMultiple', permission: [...names] });
+      return Object.fromEntries(names.map((name) => [name, answer(name)])) as Record<
+        (typeof names)[number],
+        PermissionStatus
+      >;
     },
   };
 
   const controls: FakePermissionsControls = {
     set: (permission, status) => void state.statuses.set(permission, status),
     answerRequestsWith: (status) => void (state.requestAnswer = status),
+    answerRequestOf: (permission, status) => void state.answerOf.set(permission, status),
     failNextCheck: (error) => void (state.checkFailure = error),
     calls: () => [...state.calls],
     reset() {
       state.statuses.clear();
       state.requestAnswer = 'granted';
+      state.answerOf.clear();
       state.checkFailure = null;
       state.calls = [];
     },

@@ -7,13 +7,22 @@ import type { PermissionName, Permissions, PermissionStatus } from './types';
  */
 export function createWebPermissions(): Permissions {
   const granted = new Set<PermissionName>();
+  const grant = (permission: PermissionName): PermissionStatus => {
+    granted.add(permission);
+    return 'granted';
+  };
   return {
     async check(permission) {
       return granted.has(permission) ? 'granted' : 'denied';
     },
-    async request(permission): Promise<PermissionStatus> {
-      granted.add(permission);
-      return 'granted';
+    async request(permission) {
+      return grant(permission);
+    },
+    async requestMultiple(names) {
+      return Object.fromEntries(names.map((name) => [name, grant(name)])) as Record<
+        (typeof names)[number],
+        PermissionStatus
+      >;
     },
   };
 }
