@@ -148,3 +148,28 @@ test('a language whose table is lost on the way keeps the screen as it was, says
   expect(await page.evaluate(() => localStorage.getItem('currentLanguage'))).toBe('ar');
   expect(aborted).toBe(1);
 });
+
+for (const { press, then } of [
+  { press: 'Post an Ad', then: 'the guest chooser opens' },
+  { press: 'Chat', then: 'that tab is shown' },
+]) {
+  test(`Skip, then "${press}" at once, before the home tab's code is in: ${then}`, async ({ page }) => {
+    await firstStart(page);
+    await page.getByTestId('language-save').click();
+    await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+    // Code fetched from now on comes late, as on a slow connection: the home screen mounts after the press.
+    await page.route('**/*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await page.getByTestId('onboarding-skip').click();
+    await tab(page, press).click();
+    if (press === 'Post an Ad') {
+      await expect(page.getByText('Continue to Login').filter({ visible: true })).toBeVisible();
+      await expectShown(page, 'Velmora.FirstTabScreen');
+    } else {
+      await expect(tab(page, 'Chat')).toHaveAttribute('aria-selected', 'true');
+      await expectShown(page, 'Velmora.ThirdTabScreen');
+    }
+  });
+}

@@ -122,6 +122,11 @@ export class NavigationModel {
   private hosts = 0;
   private mounted = new WeakSet<ComponentNode>();
   private appeared: ComponentNode | null = null;
+  /**
+   * Tab presses made after a root change before the screen it shows has mounted: that screen installs the
+   * tab listeners, so a press handled now would reach nobody. They are handled, in order, once it has.
+   */
+  private heldPresses: number[] = [];
   private stackSeq = 0;
 
   // ---- screens -------------------------------------------------------------------------------------------
@@ -390,6 +395,7 @@ export class NavigationModel {
     this.root = root;
     this.rootGeneration += 1;
     this.appeared = null;
+    this.heldPresses = [];
     this.changed();
     return root.id;
   }
@@ -474,6 +480,10 @@ export class NavigationModel {
   pressTab(index: number): void {
     const root = this.root;
     if (root?.kind !== 'bottomTabs' || !root.children[index]) return;
+    if (this.hosts > 0 && this.appeared === null) {
+      this.heldPresses.push(index);
+      return;
+    }
     if (this.tabOptions(index).selectTabOnPress === false) {
       this.tabPressed.emit({ tabIndex: index });
       return;
@@ -534,6 +544,9 @@ export class NavigationModel {
       });
     if (shown)
       this.didAppear.emit({ componentId: shown.id, componentName: shown.name, passProps: shown.passProps });
+    if (shown && this.heldPresses.length > 0) {
+      for (const index of this.heldPresses.splice(0)) this.pressTab(index);
+    }
   }
 
   // ---- subscription --------------------------------------------------------------------------------------
@@ -558,6 +571,7 @@ export class NavigationModel {
     this.defaults = {};
     this.launched = false;
     this.appeared = null;
+    this.heldPresses = [];
     for (const emitter of [
       this.appLaunched,
       this.tabSelected,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Modal, Text, View } from 'react-native';
 
 import { back } from '../back';
@@ -50,6 +51,53 @@ function tabsRoot(): LayoutRoot {
 
 beforeEach(() => {
   testing.reset();
+});
+
+describe('tab presses after a root change', () => {
+  /** A home-like screen: its mount installs the only tab listeners, as the home tab's does. */
+  const heard: string[] = [];
+  function Listening() {
+    useEffect(() => {
+      const pressed = Navigation.events().registerBottomTabPressedListener(({ tabIndex }) => {
+        heard.push(`pressed ${tabIndex}`);
+      });
+      const selected = Navigation.events().registerBottomTabSelectedListener((event) => {
+        heard.push(`selected ${event.selectedTabIndex} from ${event.unselectedTabIndex}`);
+      });
+      return () => {
+        pressed.remove();
+        selected.remove();
+      };
+    }, []);
+    return <Text>listening</Text>;
+  }
+  let arrive: (screen: typeof Listening) => void = () => {};
+  Navigation.registerComponent(
+    'T.SlowListening',
+    () => new Promise<typeof Listening>((resolve) => (arrive = resolve)),
+  );
+
+  it('holds a press made before the shown screen has mounted and hands it on, in order, once it has', async () => {
+    heard.length = 0;
+    render(<NavigationHost />);
+    const layout = tabsRoot();
+    const first = layout.root.bottomTabs!.children![0].stack!.children![0].component!;
+    first.name = 'T.SlowListening';
+    await act(() => Navigation.setRoot(layout));
+    // The quick user: the middle tab (which selects nothing) and the chats tab before the home code is in.
+    fireEvent.click(screen.getByRole('tab', { name: 'Label1' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Label2' }));
+    expect(testing.selectedTabIndex()).toBe(0);
+    expect(heard).toEqual([]);
+
+    await act(async () => arrive(Listening));
+    expect(screen.getByText('listening')).toBeTruthy();
+    expect(heard).toEqual(['pressed 1', 'selected 2 from 0']);
+    expect(testing.selectedTabIndex()).toBe(2);
+    // Once mounted, a press is handled at once.
+    fireEvent.click(screen.getByRole('tab', { name: 'Label0' }));
+    expect(heard.at(-1)).toBe('selected 0 from 2');
+  });
 });
 
 describe('tabs root drawn by the host', () => {
