@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Contact } from './codes';
+import type { StandInIdentity } from './identityToken';
 import type { StoredUser } from './users';
 
 const texts = (value: unknown): string[] =>
@@ -32,6 +33,32 @@ export function accountFromRegistration(contact: Contact, pending: Record<string
     goals: texts(pending.goals),
     language: text(pending.language) || 'en',
     ...(name === undefined ? {} : { name }),
+  };
+  user.isProfileComplete = profileCompleteFor(user);
+  return user;
+}
+
+/** A Google or Apple account, made at its first registration; it has no password. */
+export function accountFromProvider(
+  identity: StandInIdentity,
+  fields: { name?: string; goals?: string[]; nationalities?: string[]; language?: string },
+): StoredUser {
+  const nationalities = fields.nationalities ?? [];
+  const user: StoredUser = {
+    _id: randomBytes(12).toString('hex'),
+    token: randomBytes(24).toString('base64url'),
+    email: identity.email.trim(),
+    callingCode: '',
+    phoneNumber: '',
+    image: '',
+    nationality: nationalities[0] ?? '',
+    nationalities,
+    isProfileComplete: false,
+    registeredWith: 1,
+    isBlocked: false,
+    goals: fields.goals ?? [],
+    language: fields.language || 'en',
+    ...(fields.name === undefined ? {} : { name: fields.name }),
   };
   user.isProfileComplete = profileCompleteFor(user);
   return user;

@@ -14,6 +14,8 @@ export interface HeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The smaller in-app bar instead of the account screens' large title. */
   inApp?: boolean;
+  /** False on a screen that is a root: nothing to go back to, so no arrow is drawn. */
+  back?: boolean;
 }
 
 export function popScreen(componentId: string | undefined): void {
@@ -21,7 +23,7 @@ export function popScreen(componentId: string | undefined): void {
 }
 
 /** The back arrow and title of the account screens, or with `inApp` of an in-app screen. */
-export function Header({ title, componentId, containerStyle, inApp = false }: HeaderProps) {
+export function Header({ title, componentId, containerStyle, inApp = false, back = true }: HeaderProps) {
   const onBack = () => popScreen(componentId);
   if (inApp) {
     return (
@@ -35,7 +37,7 @@ export function Header({ title, componentId, containerStyle, inApp = false }: He
   }
   return (
     <View style={[styles.row, containerStyle]}>
-      <BackArrow size={40} onPress={onBack} />
+      {back ? <BackArrow size={40} onPress={onBack} /> : <View style={styles.balance} />}
       <CustomText fontWeight="bold" style={[styles.title, { fontSize: moderateScale(24) }]}>
         {title}
       </CustomText>

@@ -19,6 +19,8 @@ export interface GoalSelectProps<T extends FieldValues> {
   error?: unknown;
   errorMessage?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Merged into the sheet (a lower height, say). */
+  sheetStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -33,6 +35,7 @@ export function GoalSelect<T extends FieldValues>({
   error,
   errorMessage,
   containerStyle,
+  sheetStyle,
 }: GoalSelectProps<T>) {
   return (
     <SelectInput<T>
@@ -49,6 +52,7 @@ export function GoalSelect<T extends FieldValues>({
       error={error}
       errorMessage={errorMessage}
       containerStyle={containerStyle}
+      modalContainerStyle={sheetStyle}
       testID="goal-select"
     />
   );
