@@ -12,7 +12,7 @@ async function call(method: string, path: string, body?: unknown, token?: string
     body,
     headers: token ? { authorization: `bearer ${token}` } : {},
   });
-  return { status: answer.status, body: (await answer.json()) as Json };
+  return { status: answer.status, body: await answer.json() };
 }
 
 const sent = (type: string, email: string, name?: string) => ({
@@ -35,7 +35,7 @@ describe('the provider form of register', () => {
         ...sent(type, 'New.User@example.com', 'Token Name'),
       });
       expect(status).toBe(200);
-      const record = body.data as Json;
+      const record = body.data;
       expect(record).toMatchObject({
         name: 'New User',
         email: 'New.User@example.com',
@@ -50,7 +50,7 @@ describe('the provider form of register', () => {
       expect(me.status).toBe(200);
       const login = await call('POST', '/user/v1/login', sent(type, 'new.user@example.com'));
       expect(login.status).toBe(200);
-      expect((login.body.data as Json)._id).toBe(record._id);
+      expect(login.body.data._id).toBe(record._id);
     },
   );
 

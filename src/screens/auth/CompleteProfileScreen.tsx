@@ -42,10 +42,7 @@ export default function CompleteProfileScreen({ componentId, payload, user }: Co
       />
       <Header title={string('completeYourProfile')} componentId={componentId} back={social} />
       {prefill ? (
-        <ProfileForm
-          prefill={prefill}
-          onFinish={(values) => void controller.handleCompleteProfile(values)}
-        />
+        <ProfileForm prefill={prefill} onFinish={(values) => void controller.handleCompleteProfile(values)} />
       ) : null}
     </View>
   );

@@ -25,7 +25,12 @@ import { mergeSession, readSession } from '../../../state/sessionStore';
 import { store } from '../../../state/store';
 import type { AppDispatch } from '../../../state/types';
 import { commitSignIn, loggedInRecordOf, signInRecordOf, userRecordOf } from '../accounts/userRecord';
-import { type SocialLoginPayload, socialProviders, type SocialProviderType, type SocialUser } from './socialAuth';
+import {
+  type SocialLoginPayload,
+  socialProviders,
+  type SocialProviderType,
+  type SocialUser,
+} from './socialAuth';
 
 /** The profile completion's form. */
 export interface ProfileFormValues {
@@ -149,7 +154,9 @@ export function useCompleteProfile({ payload, isLoggedIn, dispatch: given }: Com
       setVisible(false);
       reportRefusal(result, {
         line:
-          result.tag === 'otherSuccess' ? provider.registerApiResponseErrorEvent : provider.registerApiErrorEvent,
+          result.tag === 'otherSuccess'
+            ? provider.registerApiResponseErrorEvent
+            : provider.registerApiErrorEvent,
         dispatch,
       });
     },
