@@ -123,6 +123,19 @@ export const seededUsers = {
     loggedProfileComplete: true,
     loggedRegisteredWith: 1,
   },
+  /** Signed in with a profile still to complete: no name, goal or nationality yet. */
+  incomplete: {
+    loggedId: '64e2b0000000000000000004',
+    loggedAccessToken: 'test-token-incomplete',
+    loggedName: '',
+    loggedEmail: 'incomplete@example.com',
+    loggedCallingCode: '',
+    loggedPhoneNumber: '',
+    loggedImage: '',
+    loggedNationality: '',
+    loggedProfileComplete: false,
+    loggedRegisteredWith: 1,
+  },
 } as const;
 
 export type SeededUser = (typeof seededUsers)[keyof typeof seededUsers];
