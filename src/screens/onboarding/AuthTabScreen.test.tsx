@@ -103,7 +103,7 @@ describe('the first run', () => {
     expect(sheetShown()).toBe(true);
     // It fades in where it stands; it does not slide up from the bottom edge.
     const sheet = screen.getByTestId('language-sheet');
-    expect(sheet.style.opacity).toBe('1');
+    await waitFor(() => expect(sheet.style.opacity).toBe('1'));
     expect(sheet.style.transform).toBe('');
     expect(screen.getAllByRole('radio')).toHaveLength(7);
     expect(markedRow()).toEqual(['en']);
