@@ -31,14 +31,17 @@ Navigation.registerComponent('T.HiddenBar', () => HiddenBar);
 
 const tabIds = ['Tab0', 'Tab1', 'Tab2', 'Tab3'];
 
-function tabsRoot(): LayoutRoot {
+/** Four tabs of probes; the first tab's root screen may be another. */
+function tabsRoot(firstName = 'T.Probe'): LayoutRoot {
   return {
     root: {
       bottomTabs: {
         id: 'TABS',
         children: tabIds.map((id, i) => ({
           stack: {
-            children: [{ component: { id, name: 'T.Probe', passProps: { label: `root${i}` } } }],
+            children: [
+              { component: { id, name: i === 0 ? firstName : 'T.Probe', passProps: { label: `root${i}` } } },
+            ],
             options: {
               bottomTab: { text: `Label${i}`, ...(i === 1 ? { selectTabOnPress: false } : {}) },
             },
@@ -80,10 +83,7 @@ describe('tab presses after a root change', () => {
   it('holds a press made before the shown screen has mounted and hands it on, in order, once it has', async () => {
     heard.length = 0;
     render(<NavigationHost />);
-    const layout = tabsRoot();
-    const first = layout.root.bottomTabs!.children![0].stack!.children![0].component!;
-    first.name = 'T.SlowListening';
-    await act(() => Navigation.setRoot(layout));
+    await act(() => Navigation.setRoot(tabsRoot('T.SlowListening')));
     // The quick user: the middle tab (which selects nothing) and the chats tab before the home code is in.
     fireEvent.click(screen.getByRole('tab', { name: 'Label1' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Label2' }));
