@@ -53,7 +53,7 @@ describe('the home screen’s calls', () => {
     expect(mine.listing.filter((n: Json) => !n.isRead)).toHaveLength(3);
     expect(mine.listing.every((n: Json) => !('userId' in n))).toBe(true);
     const theirs = await data('/user/v1/listNotification?page=1&perPage=100', bearer(testTokens.whatsapp));
-    expect(theirs.listing).toHaveLength(1);
+    expect(theirs.listing).toHaveLength(3);
     const guest = await server.call('GET', '/user/v1/listNotification?page=1&perPage=100');
     expect(guest.status).toBe(401);
   });

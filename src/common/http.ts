@@ -56,6 +56,18 @@ export function pathSegment(id: string | number): string {
   return encodeURIComponent(text);
 }
 
+/**
+ * A path with its query: each pair's name and value encoded, the pairs in the order given. A value that is
+ * absent or empty refuses the request (as `pathSegment` does), so no query ever carries "undefined".
+ */
+export function withQuery(path: string, pairs: ReadonlyArray<readonly [string, unknown]>): string {
+  const query = pairs.map(([name, value]) => {
+    if ((typeof value !== 'string' && typeof value !== 'number') || value === '') throw new PathSegmentError();
+    return `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
+  });
+  return query.length === 0 ? path : `${path}?${query.join('&')}`;
+}
+
 export function isTimeout(error: unknown): boolean {
   return (
     isAxiosError(error) && !error.response && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
