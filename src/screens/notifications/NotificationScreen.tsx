@@ -118,10 +118,15 @@ export default function NotificationScreen({ componentId, user }: NotificationSc
         keyExtractor={(item, index) => item._id ?? String(index)}
         initialNumToRender={10}
         windowSize={5}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        // The end is watched here, not by the list's own end event: that one fires once per content length,
+        // so after a reload to a first page of the same length the next page would never be asked.
+        onScroll={({ nativeEvent }) => {
+          const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+          const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+          if (contentSize.height > 0 && fromEnd <= layoutMeasurement.height / 2) onEndReached();
+        }}
+        scrollEventThrottle={100}
         onScrollBeginDrag={() => (endGuard.current = false)}
-        onMomentumScrollBegin={() => (endGuard.current = false)}
         renderScrollComponent={(props) => (
           <PullToRefresh {...props} refreshing={refreshing} onRefresh={onRefresh} />
         )}
