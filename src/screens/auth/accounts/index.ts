@@ -23,3 +23,4 @@ export {
 } from './userRecord';
 export { loginFailureLine, registerFailureLine } from './credentialMessages';
 export type { VerificationContext } from './verificationContext';
+export { RuleValidator, Validation, type ValidationEntry } from './Validation';
