@@ -24,3 +24,4 @@ export {
 export { loginFailureLine, registerFailureLine } from './credentialMessages';
 export type { VerificationContext } from './verificationContext';
 export { RuleValidator, Validation, type ValidationEntry } from './Validation';
+export { callingCodeOfDigits, type ContactInput, parseContactInput } from './contactInput';
