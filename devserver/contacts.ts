@@ -16,6 +16,22 @@ export function contactOf(body: Record<string, unknown>): Contact | undefined {
   return undefined;
 }
 
+/**
+ * The contact of the older forgotten-password form, which sends the number as typed beside "+" and its
+ * code, and may send an e-mail too: the number decides, read without a leading "+" and its code.
+ */
+export function typedContactOf(body: Record<string, unknown>): Contact | undefined {
+  if (nonEmpty(body.callingCode) && nonEmpty(body.phoneNumber)) {
+    const callingCode = body.callingCode.trim().replace(/^\+/, '');
+    const typed = body.phoneNumber.trim();
+    const phoneNumber = typed.startsWith(`+${callingCode}`)
+      ? typed.slice(callingCode.length + 1)
+      : typed.replace(/^\+/, '');
+    return { callingCode, phoneNumber };
+  }
+  return contactOf(body);
+}
+
 export function hasContact(user: StoredUser, contact: Contact): boolean {
   if ('email' in contact)
     return user.email !== '' && user.email.toLowerCase() === contact.email.toLowerCase();

@@ -7,13 +7,13 @@ const server = standInForFile();
 
 async function post(path: string, body: unknown, headers?: Record<string, string>) {
   const response = await server.call('POST', path, { body, headers });
-  return { status: response.status, answer: (await response.json()) };
+  return { status: response.status, answer: await response.json() };
 }
 
 /** The code the stand-in sent, as the user reads it in the message. */
 async function lastSent(): Promise<{ otpId: string; otp: string } & Record<string, string>> {
   const response = await server.call('GET', '/__dev/otp/last');
-  return ((await response.json())).data;
+  return (await response.json()).data;
 }
 
 const other = (code: string) => (code === '0000' ? '1111' : '0000');
@@ -29,10 +29,28 @@ describe('sendOtp', () => {
     ['an e-mail of no account', { email: 'nobody@example.com' }, 404, 'User not found.'],
     ['a number of no account', { ...raviByPhone, phoneNumber: '59999999' }, 404, 'User not found.'],
     [
-      'a number without its channel',
-      { callingCode: '+965', phoneNumber: '50001234' },
+      'a number on another channel',
+      { callingCode: '+965', phoneNumber: '50001234', phoneVerificationMethod: 'sms' },
       400,
       'Invalid request payload input',
+    ],
+    [
+      'the older form: a number typed with "+" and its code',
+      { callingCode: '+965', phoneNumber: '+96550001234' },
+      200,
+      undefined,
+    ],
+    [
+      'the older form: the number as digits',
+      { callingCode: '+965', phoneNumber: '50001234' },
+      200,
+      undefined,
+    ],
+    [
+      'the older form: with both contacts the number decides',
+      { callingCode: '+965', phoneNumber: '59999999', email: 'amira@example.com' },
+      404,
+      'User not found.',
     ],
     ['no contact', {}, 400, 'Invalid request payload input'],
     [
@@ -185,7 +203,7 @@ describe('signUpVerifyOtp', () => {
     expect(made).toMatchObject({ deviceToken: 'fcm-new-1', deviceType: 'ANDROID' });
 
     const me = await server.call('GET', '/user/v1/me', { headers: bearer(answer.data.token) });
-    expect(((await me.json())).data.email).toBe('new.person@example.com');
+    expect((await me.json()).data.email).toBe('new.person@example.com');
     expect((await post('/user/v1/signUpVerifyOtp', { otpId, otp })).status).toBe(400);
     const login = await post('/user/v1/login', {
       email: registration.email,

@@ -1,6 +1,6 @@
 import { checkCaptcha } from '../captcha';
 import { type CodeEntry, issueCode, matchingCode, reissueCode } from '../codes';
-import { contactOf, userByContact } from '../contacts';
+import { contactOf, typedContactOf, userByContact } from '../contacts';
 import { defineRoutes } from '../context';
 import { HttpError, messages, ok } from '../envelope';
 import { bodyObject } from '../input';
@@ -31,13 +31,20 @@ export default defineRoutes((app, ctx) => {
       if (!contact || 'email' in contact) throw new HttpError(400, messages.invalidPayload);
       return ok({ otpId: issueCode(ctx.store, { contact, purpose: 'postingAd' }).otpId });
     }
-    if (!contact || (!('email' in contact) && body.phoneVerificationMethod !== 'whatsapp')) {
+    // Without a channel, the body is the older form's: the number as typed, beside an e-mail or not.
+    const named = body.phoneVerificationMethod === undefined ? typedContactOf(body) : contact;
+    const channel = body.phoneVerificationMethod;
+    if (!named || (!('email' in named) && channel !== undefined && channel !== 'whatsapp')) {
       throw new HttpError(400, messages.invalidPayload);
     }
     checkCaptcha(ctx.store, body);
-    const user = userByContact(ctx.store, contact);
+    const user = userByContact(ctx.store, named);
     if (!user) throw new HttpError(404, 'User not found.');
-    const entry = issueCode(ctx.store, { contact, purpose: 'forgotPassword', pending: { userId: user._id } });
+    const entry = issueCode(ctx.store, {
+      contact: named,
+      purpose: 'forgotPassword',
+      pending: { userId: user._id },
+    });
     return ok({ otpId: entry.otpId });
   });
 
