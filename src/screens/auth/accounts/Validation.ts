@@ -64,8 +64,8 @@ export class RuleValidator {
         const [ruleName = '', parameterText = ''] = piece.trim().split(':');
         // A name that is not one of the eight is skipped, inherited object keys included.
         if (!Object.hasOwn(passes, ruleName)) continue;
-        const rule = passes[ruleName]!;
-        const template = templates[ruleName]!;
+        const rule = passes[ruleName];
+        const template = templates[ruleName];
         const parameter = parseInt(parameterText, 10);
         if (!rule(text, Number.isNaN(parameter) ? 0 : parameter)) {
           this.errors.push(template(entry.name, Number.isNaN(parameter) ? parameterText : String(parameter)));

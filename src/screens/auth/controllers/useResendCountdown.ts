@@ -10,6 +10,8 @@ interface Countdown {
   seconds: number;
   /** Counts the restarts, so that a restart at 0:59 still waits a whole second for the next step. */
   run: number;
+  /** Held where it stands until the next restart. */
+  stopped?: boolean;
 }
 
 function step({ minutes, seconds, run }: Countdown): Countdown {
@@ -26,11 +28,12 @@ export function useResendCountdown(otpId: string | undefined) {
   const [countdown, setCountdown] = useState<Countdown>({ ...START, run: 0 });
 
   useEffect(() => {
-    if (countdown.minutes === 0 && countdown.seconds === 0) return undefined;
+    if (countdown.stopped || (countdown.minutes === 0 && countdown.seconds === 0)) return undefined;
     const handle = backgroundTimer.setTimeout(() => setCountdown(step), TICK_MS);
     return () => backgroundTimer.clearTimeout(handle);
   }, [otpId, countdown]);
 
   const restart = useCallback(() => setCountdown((current) => ({ ...START, run: current.run + 1 })), []);
-  return { minutes: countdown.minutes, seconds: countdown.seconds, restart };
+  const stop = useCallback(() => setCountdown((current) => ({ ...current, stopped: true })), []);
+  return { minutes: countdown.minutes, seconds: countdown.seconds, restart, stop };
 }
