@@ -36,13 +36,14 @@ afterEach(() => {
   alertTesting.reset();
 });
 
-function open<P extends object>(Screen: ComponentType<P & StoreProps>, props: P) {
-  const Bound = bindScreen<P & { componentId: string }>(
-    Screen as ComponentType<P & { componentId: string } & StoreProps>,
-  );
+function open<P extends object>(
+  Screen: ComponentType<P & { componentId: string } & StoreProps>,
+  props: Omit<P, 'componentId' | keyof StoreProps>,
+) {
+  const Bound = bindScreen<P & { componentId: string }>(Screen);
   render(
     <Provider store={store}>
-      <Bound componentId={HOST} {...props} />
+      <Bound {...(props as P)} componentId={HOST} />
     </Provider>,
   );
 }
