@@ -6,6 +6,7 @@ import { testing as alertTesting } from '../platform/alert';
 import { testing as analyticsTesting } from '../platform/analytics';
 import { testing as backTesting } from '../platform/back';
 import { testing as backgroundTimerTesting } from '../platform/backgroundTimer';
+import { testing as clipboardTesting } from '../platform/clipboard';
 import { testing as crashTesting } from '../platform/crash';
 import { testing as deviceTesting } from '../platform/device';
 import { testing as imagePickerTesting } from '../platform/imagePicker';
@@ -44,6 +45,7 @@ afterEach(() => {
     analyticsTesting,
     backTesting,
     backgroundTimerTesting,
+    clipboardTesting,
     crashTesting,
     deviceTesting,
     imagePickerTesting,

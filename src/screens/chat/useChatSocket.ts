@@ -48,5 +48,8 @@ export function useChatSocket(handlers: ChatSocketHandlers) {
     return true;
   }, []);
 
-  return { emit };
+  /** Whether the socket held now reports itself connected: an emit on one that is not waits in its buffer. */
+  const isConnected = useCallback((): boolean => heldSocket()?.connected === true, []);
+
+  return { emit, isConnected };
 }
