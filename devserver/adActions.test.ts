@@ -81,6 +81,13 @@ describe('translation', () => {
       ['[hi] T', ''],
     ],
     [
+      'a chat message',
+      { txt: 'Hello Ravi', requestedLang: 'ar', id: 'm1', type: 'txt' },
+      200,
+      { id: 'm1', translatedText: '[ar] Hello Ravi' },
+    ],
+    ['a chat message without its id', { txt: 'Hello', requestedLang: 'ar', type: 'txt' }, 400, undefined],
+    [
       'an unknown language',
       { title: 'T', description: 'D', requestedLang: 'xx', type: 'ad' },
       400,

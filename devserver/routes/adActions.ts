@@ -85,9 +85,13 @@ export default defineRoutes((app, ctx) => {
     const language = requiredString(body, 'requestedLang');
     if (!(LANGUAGES as readonly string[]).includes(language))
       throw new HttpError(400, 'requestedLang must be one of en, ar, hi, fil, si, ne, ta.');
+    // A chat message comes as one text with its id, and is answered with both.
+    if (optionalString(body, 'type') === 'txt') {
+      const id = requiredString(body, 'id');
+      return ok({ id, translatedText: standInTranslation(optionalString(body, 'txt') ?? '', language) });
+    }
     const title = optionalString(body, 'title') ?? '';
     const description = optionalString(body, 'description') ?? '';
-    optionalString(body, 'type');
     return ok([standInTranslation(title, language), standInTranslation(description, language)]);
   });
 

@@ -9,7 +9,9 @@ const fake = createFakeClipboard();
 
 function browserClipboard(): Clipboard {
   const api = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
-  return createWebClipboard(api && typeof api.writeText === 'function' ? (text) => api.writeText(text) : null);
+  return createWebClipboard(
+    api && typeof api.writeText === 'function' ? (text) => api.writeText(text) : null,
+  );
 }
 
 /** The system clipboard: the browser's, recorded in tests. */

@@ -230,7 +230,13 @@ const styles = StyleSheet.create({
   sendText: { fontSize: 16, color: Colors.primary },
   places: { flexDirection: 'row', gap: 6, height: 42, alignItems: 'center' },
   place: { width: 32, height: 32 },
-  notice: { textAlign: 'center', paddingVertical: 8, fontSize: 14, color: Colors.error, backgroundColor: Colors.white },
+  notice: {
+    textAlign: 'center',
+    paddingVertical: 8,
+    fontSize: 14,
+    color: Colors.error,
+    backgroundColor: Colors.white,
+  },
   copied: {
     position: 'absolute',
     bottom: 90,

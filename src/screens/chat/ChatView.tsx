@@ -41,7 +41,10 @@ interface ListProps<M extends Keyed> {
 }
 
 function MessageListInner<M extends Keyed>({ messages, renderBubble, renderEmpty, extraData }: ListProps<M>) {
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<M>) => <>{renderBubble(item)}</>, [renderBubble]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<M>) => <>{renderBubble(item)}</>,
+    [renderBubble],
+  );
   return (
     <FlatList
       inverted
@@ -73,7 +76,15 @@ interface ComposerProps {
   renderSendArea: () => ReactNode;
 }
 
-function Composer({ text, onTextChange, locked, rtl, placeholder, fontFamily, renderSendArea }: ComposerProps) {
+function Composer({
+  text,
+  onTextChange,
+  locked,
+  rtl,
+  placeholder,
+  fontFamily,
+  renderSendArea,
+}: ComposerProps) {
   const [height, setHeight] = useState(COMPOSER_MIN_HEIGHT);
   const max = composerMaxHeight(device.os);
   return (
@@ -86,7 +97,9 @@ function Composer({ text, onTextChange, locked, rtl, placeholder, fontFamily, re
         placeholder={placeholder}
         placeholderTextColor={Colors.lightTextColor}
         onContentSizeChange={(event) =>
-          setHeight(Math.min(max, Math.max(COMPOSER_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height))))
+          setHeight(
+            Math.min(max, Math.max(COMPOSER_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height))),
+          )
         }
         style={[
           styles.input,

@@ -32,7 +32,9 @@ function TextContent(message: ChatViewMessage, context: BubbleContext): ReactNod
       fontWeight="normal"
       style={[
         styles.text,
-        context.own ? [styles.ownText, { fontFamily: context.fontFamilyMedium, textAlign: context.textAlign }] : null,
+        context.own
+          ? [styles.ownText, { fontFamily: context.fontFamilyMedium, textAlign: context.textAlign }]
+          : null,
       ]}
       testID="chat-bubble-text"
     >
@@ -112,7 +114,9 @@ function MessageBubbleInner(props: MessageBubbleProps) {
             {bubbleTime(message.createdAt, lang)}
           </CustomText>
         </View>
-        {tail ? <View style={[styles.tail, own ? styles.ownTail : styles.receivedTail]} testID="chat-tail" /> : null}
+        {tail ? (
+          <View style={[styles.tail, own ? styles.ownTail : styles.receivedTail]} testID="chat-tail" />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -21,7 +21,8 @@ export interface ThirdTabScreenProps extends StoreProps {
 }
 
 const hiddenTabBar = { bottomTabs: { visible: false } };
-const selectHomeTab = () => Navigation.mergeOptions(BOTTOM_TABS_LAYOUT, { bottomTabs: { currentTabIndex: 0 } });
+const selectHomeTab = () =>
+  Navigation.mergeOptions(BOTTOM_TABS_LAYOUT, { bottomTabs: { currentTabIndex: 0 } });
 
 /** The user's conversations, newest first as the server gives them; a guest is asked to sign in. */
 export default function ThirdTabScreen({ componentId, user, actions }: ThirdTabScreenProps) {

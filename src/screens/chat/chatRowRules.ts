@@ -18,11 +18,7 @@ export function chatRowTitle(name: string | undefined, adTitle: string | undefin
 }
 
 /** The last message: its text cut at 100, then the attachment label when it carries media. */
-export function chatRowText(
-  text: string | undefined,
-  mediaFiles: unknown,
-  attachmentLabel: string,
-): string {
+export function chatRowText(text: string | undefined, mediaFiles: unknown, attachmentLabel: string): string {
   const parts: string[] = [];
   if (typeof text === 'string' && text !== '') parts.push(cut(text, TEXT_MAX));
   if (Array.isArray(mediaFiles) && mediaFiles.length > 0) parts.push(attachmentLabel);

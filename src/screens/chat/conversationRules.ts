@@ -102,8 +102,9 @@ export function banStateOf(
   const byMe = receiverId !== null && here.some((entry) => entry.blockedUser === receiverId);
   const ofMe = here.some((entry) => entry.blockedUser === loggedId);
   const entry =
-    here.find((item) => (receiverId !== null && item.blockedUser === receiverId) || item.blockedUser === loggedId) ??
-    null;
+    here.find(
+      (item) => (receiverId !== null && item.blockedUser === receiverId) || item.blockedUser === loggedId,
+    ) ?? null;
   return { entry, byMe, ofMe };
 }
 
@@ -155,7 +156,10 @@ export function mergeHistory(
 }
 
 /** A new message in front of the list, unless it is listed already. */
-export function prependMessage(list: readonly ChatViewMessage[], message: ChatViewMessage): ChatViewMessage[] {
+export function prependMessage(
+  list: readonly ChatViewMessage[],
+  message: ChatViewMessage,
+): ChatViewMessage[] {
   return list.some((item) => item._id === message._id) ? [...list] : [message, ...list];
 }
 

@@ -68,7 +68,9 @@ const NO_MESSAGES: ChatViewMessage[] = [];
 const hiddenTabBar = { bottomTabs: { visible: false } };
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const conversationOf = (data: unknown) =>
-  typeof data === 'object' && data !== null ? (data as { conversationId?: unknown }).conversationId : undefined;
+  typeof data === 'object' && data !== null
+    ? (data as { conversationId?: unknown }).conversationId
+    : undefined;
 
 /** The conversation screen's state and steps; the screen draws them. */
 export function useConversation(props: ConversationProps, { user, actions }: StoreProps) {
@@ -159,7 +161,8 @@ export function useConversation(props: ConversationProps, { user, actions }: Sto
       if (!waiting) return false;
       const own = latest.current.user.loggedId;
       const arrived = found.some(
-        (message) => message.user._id === own && message.text === waiting.text && !waiting.knownIds.has(message._id),
+        (message) =>
+          message.user._id === own && message.text === waiting.text && !waiting.knownIds.has(message._id),
       );
       if (!arrived) return false;
       setPending(null);
@@ -236,7 +239,8 @@ export function useConversation(props: ConversationProps, { user, actions }: Sto
       logLine: 'getChatHistory error.',
       background: true,
     });
-    if (!mounted.current || latest.current.props.conversationId !== asked || result.tag !== 'ok') return false;
+    if (!mounted.current || latest.current.props.conversationId !== asked || result.tag !== 'ok')
+      return false;
     const history = applyHistory(result.data?.listing);
     if (!settlePendingBy(history) && pendingRef.current?.phase === 'unsure') setPending(null);
     return true;
@@ -323,7 +327,8 @@ export function useConversation(props: ConversationProps, { user, actions }: Sto
     const { user: current, receiverId: to, adRef: ad } = latest.current;
     const text = composerTextRef.current;
     if (text === '' || to === null || ad.adId === null) return;
-    if (!emitChatMessage(textPayload(current.loggedId, to, text, { adId: ad.adId, adTitle: ad.adTitle }))) return;
+    if (!emitChatMessage(textPayload(current.loggedId, to, text, { adId: ad.adId, adTitle: ad.adTitle })))
+      return;
     const sent: PendingSend = {
       text,
       knownIds: new Set(currentMessages().map((message) => message._id)),
@@ -410,7 +415,8 @@ export function useConversation(props: ConversationProps, { user, actions }: Sto
       translateBusy.end();
       if (result.tag !== 'ok') return;
       act.setVisible(false);
-      if (mounted.current) setTranslations((map) => ({ ...map, [result.data.id]: result.data.translatedText }));
+      if (mounted.current)
+        setTranslations((map) => ({ ...map, [result.data.id]: result.data.translatedText }));
     },
     [translateBusy],
   );
@@ -420,7 +426,8 @@ export function useConversation(props: ConversationProps, { user, actions }: Sto
     void Navigation.pop(componentId);
   }, [componentId]);
 
-  const closed = ban.entry !== null || adStatus === AD_DELETED_STATUS || receiverId === null || adRef.adId === null;
+  const closed =
+    ban.entry !== null || adStatus === AD_DELETED_STATUS || receiverId === null || adRef.adId === null;
 
   return {
     partner,
