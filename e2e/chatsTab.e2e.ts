@@ -86,11 +86,10 @@ test('the chat tab lists the conversations, follows new messages, and catches up
   await expect(ravisRow(chats)).toContainText('Sent while away', { timeout: 15_000 });
 
   await ravisRow(chats).click();
-  const conversation = page.getByTestId('placeholder:Velmora.ChatScreen');
-  await expect(conversation).toBeVisible();
-  for (const name of ['userDetail', 'chatTitle', 'adStatus', 'chatId', 'conversationId']) {
-    await expect(conversation.getByText(name, { exact: true })).toBeVisible();
-  }
+  const conversation = shownScreen(page, 'Velmora.ChatScreen');
+  await expect(conversation.getByTestId('chat-partner-name')).toHaveText('Ravi Kumar');
+  await expect(conversation.getByTestId('chat-ad-bar')).toContainText('Experienced house driver available');
+  await expect(conversation.getByText('Sent while away', { exact: true })).toBeVisible();
 });
 
 test('a guest sees only the sign-in button and nothing is loaded', async ({ page, request }) => {

@@ -134,7 +134,7 @@ export default function ChatScreen(props: ChatScreenProps) {
         )}
         <CustomText
           numberOfLines={1}
-          style={[styles.name, { fontFamily: fontFamilyBold }]}
+          style={[styles.name, { fontFamily: fontFamilyBold }, rtl && styles.rtlText]}
           testID="chat-partner-name"
         >
           {chat.partner?.name ?? ''}
