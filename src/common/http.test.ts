@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { testing as restartTesting } from '../platform/restart';
-import { describeError, http, pathSegment, setAuthorization, setCommonHeaders } from './http';
+import { describeError, http, pathSegment, setAuthorization, setCommonHeaders, withQuery } from './http';
 import { fakeServer } from './httpFixture';
 
 describe('common headers', () => {
@@ -52,6 +52,23 @@ describe('pathSegment', () => {
 
   it.each(['', '.', '..'])('refuses %j, which cannot be one segment', (id) => {
     expect(() => pathSegment(id)).toThrow(RangeError);
+  });
+});
+
+describe('withQuery', () => {
+  it('encodes each pair in the order given', () => {
+    expect(
+      withQuery('user/v1/chatHistory', [
+        ['userId', 'a b'],
+        ['chatId', 'c&d'],
+        ['conversationId', 'x.y.z'],
+      ]),
+    ).toBe('user/v1/chatHistory?userId=a%20b&chatId=c%26d&conversationId=x.y.z');
+    expect(withQuery('p', [['page', 1]])).toBe('p?page=1');
+  });
+
+  it.each([undefined, null, '', {}])('refuses the value %j, so no query carries "undefined"', (value) => {
+    expect(() => withQuery('p', [['id', value]])).toThrow(RangeError);
   });
 });
 
