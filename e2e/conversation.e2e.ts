@@ -191,3 +191,31 @@ test('the conversation in Arabic, right to left', async ({ browser, request }) =
   await expect(amira.chat.getByTestId('chat-tail')).toHaveCount(0);
   await amira.context.close();
 });
+
+test('a conversation without messages invites the first one, upright', async ({ page }) => {
+  const JOYS_AD = '64f3c0000000000000000103';
+  const joy = seededUsers.joy.loggedId;
+  await openApp(page);
+  await signInAs(page, seededUsers.ravi);
+  const conversationId = [joy, RAVI, JOYS_AD].sort().join('.');
+  const props = {
+    userDetail: { _id: joy, name: 'Joy Santos' },
+    chatId: JOYS_AD,
+    chatTitle: 'Joy',
+    conversationId,
+  };
+  await page.goto(`/?${new URLSearchParams({ devScreen: CHAT, props: JSON.stringify(props) }).toString()}`);
+  const hint = shownScreen(page, CHAT).getByTestId('chat-empty');
+  await expect(hint).toHaveText('Send your first message to initiate conversation');
+  // Upright: the list's turn and the hint's own cancel out.
+  const turns = await hint.evaluate((node) => {
+    let count = 0;
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const { transform } = getComputedStyle(at);
+      if (transform.startsWith('matrix(1, 0, 0, -1')) count += 1;
+    }
+    return count;
+  });
+  expect(turns % 2).toBe(0);
+  await snapshot(page, 'conversation-empty-en');
+});
