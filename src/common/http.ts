@@ -62,8 +62,7 @@ export function pathSegment(id: string | number): string {
  */
 export function withQuery(path: string, pairs: ReadonlyArray<readonly [string, unknown]>): string {
   const query = pairs.map(([name, value]) => {
-    if ((typeof value !== 'string' && typeof value !== 'number') || value === '')
-      throw new PathSegmentError();
+    if ((typeof value !== 'string' && typeof value !== 'number') || value === '') throw new PathSegmentError();
     return `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`;
   });
   return query.length === 0 ? path : `${path}?${query.join('&')}`;
