@@ -219,3 +219,22 @@ test('a conversation without messages invites the first one, upright', async ({ 
   expect(turns % 2).toBe(0);
   await snapshot(page, 'conversation-empty-en');
 });
+
+test('a failed translation says so each way and leaves the text as it was', async ({ browser, request }) => {
+  const amira = await amiraOpensRavisAd(browser, request);
+  const bubble = bubbleWith(amira.chat, 'He can start next week.');
+  for (const [failure, told] of [
+    [{ status: 500 }, 'Injected failure.'],
+    [{ status: 500, body: null }, 'Something went wrong'],
+    [{ noAnswer: true }, 'Check your internet connection!'],
+  ] as const) {
+    await request.post(`${SERVER_URL}/__dev/fail`, {
+      data: { path: '/user/v1/changeTxtLang', method: 'POST', ...failure },
+    });
+    await bubble.getByTestId('chat-translate').click();
+    await expect(amira.page.getByText(told, { exact: false })).toBeVisible();
+    await amira.page.getByText('Okay', { exact: true }).click();
+    await expect(bubble).toHaveCount(1);
+  }
+  await amira.context.close();
+});
