@@ -18,6 +18,10 @@ export interface OptionRecord {
 export interface SelectedData {
   questionId?: unknown;
   optionId?: readonly OptionRecord[];
+  /** A text, nationality, country or age answer. */
+  text?: string;
+  /** A number answer. */
+  num?: number;
 }
 
 /** One entry of a screen's answer list. `questionId` is the question's id (or the question record). */

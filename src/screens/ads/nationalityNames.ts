@@ -1,7 +1,8 @@
 import { getCountryByName } from '../../common/utils';
 import type { LanguageCode } from '../../i18n';
 
-function nationalityIn(name: string, lang: string): string | null {
+/** A nationality's name in `lang`, found by its name in any language; null for a name the table lacks. */
+export function nationalityIn(name: string, lang: string): string | null {
   const entry = getCountryByName(name.trim());
   if (!entry) return null;
   return entry.name[lang as LanguageCode] ?? entry.name.en;
