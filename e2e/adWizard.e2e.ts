@@ -1,4 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import zlib from 'node:zlib';
+
+import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
   expectShown,
@@ -251,3 +253,190 @@ test('a country whose areas get no answer: the connection alert, and the choice 
   const step2 = (await stackProps(page)).find((screen) => screen.name === STEP2)!;
   expect(step2.passProps).toMatchObject({ countryId: KUWAIT, allAreasList: [] });
 });
+
+const STEP3 = 'Velmora.LookingForAJobScreen3';
+const DRIVERS = '64a0c0000000000000000001';
+const YEARS = '64c0d0000000000000000002';
+const SALARY = '64c0d0000000000000000003';
+const NATIONALITY = '64c0d0000000000000000004';
+const COUNTRY_OF_WORK = '64c0d0000000000000000005';
+
+/** A small PNG picture of one colour, as a phone's gallery would hold it. */
+function pngPicture(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from([30, 120, 200]))]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Select an image, then `gallery`, and `file` through the browser's chooser. */
+async function pickFromGallery(
+  page: Page,
+  step2: Locator,
+  gallery: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await step2.getByTestId('photo-select').click();
+  const source = page.getByRole('alertdialog').getByRole('button', { name: gallery });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), source.click()]);
+  await chooser.setFiles(file);
+}
+
+const texts = {
+  en: {
+    adCategory: 'An ad to look for a job',
+    drivers: 'Drivers',
+    errors: ['Years of experience is required', 'Nationality is required', 'Country of work is required'],
+    gallery: 'Gallery',
+    india: 'India',
+    kuwait: 'Kuwait',
+  },
+  ar: {
+    adCategory: 'إعلان للبحث عن عمل',
+    drivers: 'سائقون',
+    errors: ['سنوات الخبرة مطلوب', 'الجنسية مطلوبة', 'دولة العمل مطلوبة'],
+    gallery: 'مكتبة الصور',
+    india: 'الهند',
+    kuwait: 'الكويت',
+  },
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test(`step 2 of a job ad for drivers: required answers, numbers only, the photo (${language})`, async ({
+    page,
+  }) => {
+    const text = texts[language];
+    await openSignedIn(page, language);
+    if (language === 'en') {
+      await tab(page, 'Post an Ad').click();
+      await page.getByText(text.adCategory, { exact: true }).click();
+    } else {
+      await pushScreen(page, STEP1, { adType: 2, adCategory: text.adCategory });
+    }
+    const step1 = shownScreen(page, STEP1);
+    await expect(step1.getByTestId('wizard-next')).not.toHaveText(/…/);
+    await step1.getByTestId('wizard-category').click();
+    await page.getByTestId('category-sheet').getByText(text.drivers, { exact: true }).click();
+    await step1.getByTestId('wizard-next').click();
+    await expectShown(page, STEP2);
+    const step2 = shownScreen(page, STEP2);
+    await expect(step2.getByTestId('wizard-step-counter')).toHaveText(language === 'ar' ? '6 / 2' : '2 / 6');
+    await expect(step2.getByTestId('photo-placeholder')).toBeVisible();
+
+    await step2.getByTestId('wizard-next').click();
+    for (const error of text.errors) await expect(step2.getByText(error, { exact: true })).toBeVisible();
+    await settled(page);
+    await snapshot(page, `${language}-wizard-step2-errors`);
+
+    const years = step2.getByTestId(`question-${YEARS}`);
+    await years.pressSequentially('12a');
+    await expect(years).toHaveValue('12');
+    const salary = step2.getByTestId(`question-${SALARY}`);
+    await salary.pressSequentially('1.5');
+    await expect(salary).toHaveValue('1.5');
+    await expect(step2.getByText(text.errors[0], { exact: true })).toHaveCount(0);
+
+    await step2.getByTestId(`question-${NATIONALITY}`).click();
+    const nationalities = page.getByTestId(`question-sheet-${NATIONALITY}`);
+    await nationalities.getByText(text.india, { exact: true }).first().click();
+    await nationalities.getByTestId('sheet-ok').click();
+    await expect(step2.getByTestId(`question-${NATIONALITY}`)).toHaveText(text.india);
+    await step2.getByTestId(`question-${COUNTRY_OF_WORK}`).click();
+    await page.getByTestId('string-sheet').getByText(text.kuwait, { exact: true }).click();
+    await page.getByTestId('string-sheet').getByTestId('sheet-ok').click();
+    await expect(step2.getByTestId(`question-${COUNTRY_OF_WORK}`)).toHaveText(text.kuwait);
+    for (const error of text.errors) await expect(step2.getByText(error, { exact: true })).toHaveCount(0);
+
+    const photo = { name: 'gallery photo.png', mimeType: 'image/png', buffer: pngPicture(300, 200) };
+    await pickFromGallery(page, step2, text.gallery, photo);
+    const preview = step2.getByTestId('photo-preview');
+    await expect(preview).toBeVisible();
+    const box = (await preview.boundingBox())!;
+    expect([box.width, box.height]).toEqual([96, 96]);
+    // The gallery's picture is cut to 4000 by 3200.
+    const picture = preview.locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+      .toEqual([4000, 3200]);
+    await step2.getByTestId('wizard-step-counter').scrollIntoViewIfNeeded();
+    await settled(page);
+    await snapshot(page, `${language}-wizard-step2-photo`);
+
+    await step2.getByTestId('photo-delete').click();
+    await expect(step2.getByTestId('photo-placeholder')).toBeVisible();
+    await expect(step2.getByTestId('photo-delete')).toHaveCount(0);
+    await pickFromGallery(page, step2, text.gallery, photo);
+    await expect(preview).toBeVisible();
+    const shownPicture = await picture.getAttribute('src');
+
+    // A file that is not a picture is refused without a word, and the photo stays.
+    await pickFromGallery(page, step2, text.gallery, {
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('hello'),
+    });
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(picture).toHaveAttribute('src', shownPicture!);
+
+    await step2.getByTestId('wizard-next').click();
+    await expectShown(page, STEP3);
+    const step3 = (await stackProps(page)).find((screen) => screen.name === STEP3)!;
+    const props = step3.passProps as Record<string, unknown>;
+    expect(Object.keys(props)).toEqual([
+      'adCategory',
+      'adType',
+      'jobCategory',
+      'userImg',
+      'jobCountry',
+      'jobNationality',
+      'answers',
+      'countryAreaName',
+      'countryId',
+    ]);
+    expect(props).toMatchObject({
+      adCategory: text.adCategory,
+      adType: 2,
+      jobCategory: DRIVERS,
+      jobCountry: text.kuwait,
+      jobNationality: [text.india],
+      countryAreaName: '',
+      countryId: '',
+      userImg: { name: 'gallery_photo.jpg', type: 'image/jpeg' },
+    });
+    expect(props.answers).toEqual(
+      expect.arrayContaining([
+        { questionId: YEARS, text: '12' },
+        { questionId: SALARY, num: 1.5 },
+        { questionId: NATIONALITY, text: text.india },
+        { questionId: COUNTRY_OF_WORK, text: text.kuwait },
+      ]),
+    );
+  });
+}
