@@ -82,6 +82,61 @@ export function QuestionField(props: QuestionFieldProps) {
 const requiredError = ({ missing, text }: FieldProps) =>
   missing ? string('thisFieldIsRequired', { fieldName: text }) : null;
 
+/** The field of a question answered in a sheet: its text, or `pleaseSelect`. */
+function SheetField({
+  field,
+  shown,
+  error,
+  onPress,
+}: {
+  field: FieldProps;
+  shown: string | null;
+  error: string | null;
+  onPress: () => void;
+}) {
+  return (
+    <WizardSelectField
+      label={field.text}
+      text={shown}
+      placeholder={string('pleaseSelect')}
+      onPress={onPress}
+      error={error}
+      lang={field.lang}
+      testID={`question-${field.question._id}`}
+    />
+  );
+}
+
+/** What every sheet of a question is given: its opening, its heading and the fonts. */
+function sheetBasics(
+  field: FieldProps,
+  open: boolean,
+  setOpen: (open: boolean) => void,
+  heading = field.text,
+) {
+  return {
+    showModal: open,
+    setShowModal: setOpen,
+    heading,
+    lang: field.lang,
+    fontFamilyBold: field.fontFamilyBold,
+    fontFamilyMedium: field.fontFamilyMedium,
+    testID: `question-sheet-${field.question._id}`,
+  };
+}
+
+/** What the sheets of the option and age questions are given besides: the question and the report. */
+function optionSheet(field: FieldProps, open: boolean, setOpen: (open: boolean) => void) {
+  return {
+    ...sheetBasics(field, open, setOpen),
+    questionId: field.question._id,
+    questionType: field.question.questionType,
+    setAnswersValue: field.setAnswersValue,
+    selectedData: field.selectedData,
+    fromEditAd: field.fromEditAd,
+  };
+}
+
 /**
  * The report a field makes when it first shows: nothing in the wizard (so only an age question gets an
  * entry, without text), the saved text or number in the editor.
@@ -139,77 +194,49 @@ function NumberQuestion(props: FieldProps) {
 }
 
 function SingleQuestion(props: FieldProps) {
-  const { question, lang, answers, setAnswers, setAnswersValue, fromEditAd, selectedData } = props;
+  const { question, answers, setAnswers } = props;
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<string | null>(null);
   useFirstReport(props);
   return (
     <View>
-      <WizardSelectField
-        label={props.text}
-        text={shown || null}
-        placeholder={string('pleaseSelect')}
-        onPress={() => setOpen(true)}
+      <SheetField
+        field={props}
+        shown={shown || null}
         error={requiredError(props)}
-        lang={lang}
-        testID={`question-${question._id}`}
+        onPress={() => setOpen(true)}
       />
       <SingleChoiceModal
-        showModal={open}
-        setShowModal={setOpen}
-        heading={props.text}
-        lang={lang}
+        {...optionSheet(props, open, setOpen)}
         chkboxList={question.options ?? []}
         value={shown}
         setValue={setShown}
-        questionId={question._id}
-        questionType={question.questionType}
         answers={answers}
         setAnswers={setAnswers}
-        setAnswersValue={setAnswersValue}
-        selectedData={selectedData}
-        fromEditAd={fromEditAd}
-        fontFamilyBold={props.fontFamilyBold}
-        fontFamilyMedium={props.fontFamilyMedium}
-        testID={`question-sheet-${question._id}`}
       />
     </View>
   );
 }
 
 function MultipleQuestion(props: FieldProps) {
-  const { question, lang, setAnswersValue, fromEditAd, selectedData } = props;
+  const { question } = props;
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState<string[]>([]);
   useFirstReport(props);
   return (
     <View>
-      <WizardSelectField
-        label={props.text}
-        text={shown.length > 0 ? shown.join(', ') : null}
-        placeholder={string('pleaseSelect')}
-        onPress={() => setOpen(true)}
+      <SheetField
+        field={props}
+        shown={shown.length > 0 ? shown.join(', ') : null}
         error={requiredError(props)}
-        lang={lang}
-        testID={`question-${question._id}`}
+        onPress={() => setOpen(true)}
       />
       <MultiChoiceModal
-        showModal={open}
-        setShowModal={setOpen}
-        heading={props.text}
-        lang={lang}
+        {...optionSheet(props, open, setOpen)}
         chkboxList={question.options ?? []}
         value={shown}
         setValue={setShown}
         showName
-        questionId={question._id}
-        questionType={question.questionType}
-        setAnswersValue={setAnswersValue}
-        selectedData={selectedData}
-        fromEditAd={fromEditAd}
-        fontFamilyBold={props.fontFamilyBold}
-        fontFamilyMedium={props.fontFamilyMedium}
-        testID={`question-sheet-${question._id}`}
       />
     </View>
   );
@@ -222,34 +249,24 @@ function NationalityQuestion(props: FieldProps) {
   const missing = additionalCheck && question.isMandatory === true && nationalityName.length === 0;
   return (
     <View>
-      <WizardSelectField
-        label={props.text}
-        // Each name in the language shown now, whichever language it was chosen in.
-        text={
+      <SheetField
+        field={props}
+        shown={
           nationalityName.length > 0
             ? nationalityName.map((name) => nationalityIn(name, lang) ?? '').join(', ')
             : null
         }
-        placeholder={string('pleaseSelect')}
-        onPress={() => setOpen(true)}
         error={missing ? string('nationalityIsRequired') : null}
-        lang={lang}
-        testID={`question-${question._id}`}
+        onPress={() => setOpen(true)}
       />
       <CountryPickerModal
-        showModal={open}
-        setShowModal={setOpen}
-        heading={string('nationalities')}
-        lang={lang}
+        {...sheetBasics(props, open, setOpen, string('nationalities'))}
         value={nationalityName}
         setValue={(value) => setNationalityName(Array.isArray(value) ? value : [])}
         multiSelect
         specialSingleSelect={question.isSingleSelect === true}
         jobCategory={jobCategory}
         adType={adType}
-        fontFamilyBold={props.fontFamilyBold}
-        fontFamilyMedium={props.fontFamilyMedium}
-        testID={`question-sheet-${question._id}`}
       />
     </View>
   );
@@ -262,14 +279,11 @@ function CountryQuestion(props: FieldProps) {
   const missing = additionalCheck && question.isMandatory === true && countryName === '';
   return (
     <View>
-      <WizardSelectField
-        label={props.text}
-        text={countryName || null}
-        placeholder={string('pleaseSelect')}
-        onPress={() => setOpen(true)}
+      <SheetField
+        field={props}
+        shown={countryName || null}
         error={missing ? string('jobCountryIsRequired') : null}
-        lang={lang}
-        testID={`question-${question._id}`}
+        onPress={() => setOpen(true)}
       />
       <StringSelectModal
         showModal={open}
@@ -287,7 +301,7 @@ function CountryQuestion(props: FieldProps) {
 }
 
 function AgeQuestion(props: FieldProps) {
-  const { question, lang, answers, setAnswersValue, fromEditAd, selectedData } = props;
+  const { question, answers, fromEditAd } = props;
   const single = question.isSingleSelect === true;
   const [open, setOpen] = useState(false);
   const [lower, setLower] = useState<number | null>(null);
@@ -304,34 +318,15 @@ function AgeQuestion(props: FieldProps) {
       : null;
   return (
     <View>
-      <WizardSelectField
-        label={props.text}
-        text={shown}
-        placeholder={string('pleaseSelect')}
-        onPress={() => setOpen(true)}
-        error={requiredError(props)}
-        lang={lang}
-        testID={`question-${question._id}`}
-      />
+      <SheetField field={props} shown={shown} error={requiredError(props)} onPress={() => setOpen(true)} />
       <AgeRangeModal
-        showModal={open}
-        setShowModal={setOpen}
-        heading={props.text}
-        lang={lang}
+        {...optionSheet(props, open, setOpen)}
         ages={ages}
         lowerValue={lowerValue}
         setLowerValue={setLower}
         upperValue={upperValue}
         setUpperValue={setUpper}
-        questionId={question._id}
-        questionType={question.questionType}
-        setAnswersValue={setAnswersValue}
-        selectedData={selectedData}
-        fromEditAd={fromEditAd}
         specialSingleSelect={single}
-        fontFamilyBold={props.fontFamilyBold}
-        fontFamilyMedium={props.fontFamilyMedium}
-        testID={`question-sheet-${question._id}`}
       />
     </View>
   );
