@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import {
   expectShown,
+  loggedRequests as requests,
   openApp,
   resetServer,
   SERVER_URL,
@@ -13,21 +14,9 @@ import {
   tabBar,
 } from './steps';
 
-interface LoggedRequest {
-  id: number;
-  path: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
-
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-async function requests(request: APIRequestContext, path = '/user/v1/*'): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${SERVER_URL}/__dev/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { data: { listing: LoggedRequest[] } }).data.listing;
-}
 
 const completion = (page: Page) => shownScreen(page, 'Velmora.CompleteProfileScreen');
 

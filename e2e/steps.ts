@@ -84,6 +84,24 @@ export async function openGallery(page: Page, lang = 'en'): Promise<void> {
   await expect(page.getByTestId('dev-gallery')).toBeVisible();
 }
 
+/** A call as the stand-in's request log keeps it. */
+export interface LoggedRequest {
+  id: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+/** The stand-in's log of the calls to `path` (a `*` matches any rest), oldest first. */
+export async function loggedRequests(
+  request: APIRequestContext,
+  path = '/user/v1/*',
+): Promise<LoggedRequest[]> {
+  const answer = await request.get(`${SERVER_URL}/__dev/requests?path=${encodeURIComponent(path)}`);
+  return ((await answer.json()) as { data: { listing: LoggedRequest[] } }).data.listing;
+}
+
 /** Seeded users of the stand-in server (devserver/README.md), as a sign-in stores them. */
 export const seededUsers = {
   amira: {

@@ -1,24 +1,20 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { expectShown, openApp, resetServer, SERVER_URL, shownScreen, snapshot, tabBar } from './steps';
-
-interface LoggedRequest {
-  id: number;
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: string | null;
-}
+import {
+  expectShown,
+  loggedRequests as requests,
+  openApp,
+  resetServer,
+  SERVER_URL,
+  shownScreen,
+  snapshot,
+  tabBar,
+} from './steps';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-async function requests(request: APIRequestContext, path = '/user/v1/*'): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${SERVER_URL}/__dev/requests?path=${encodeURIComponent(path)}`);
-  return ((await answer.json()) as { data: { listing: LoggedRequest[] } }).data.listing;
-}
 
 /** From the onboarding screen's Log in to the welcome screen, in the stored language. */
 async function openWelcome(page: Page, { language = 'en', path = '/' } = {}) {

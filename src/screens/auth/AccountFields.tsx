@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useState } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CustomInput, PasswordInput, PhoneInput } from '../../components';
 import type { TextInputHandle } from '../../components/CustomInput';
@@ -13,6 +13,7 @@ import {
   isLiveName,
   isMobileNumber,
   isUsablePassword,
+  nameLiveError,
   passwordLiveError,
   phoneLiveError,
 } from './accounts';
@@ -149,6 +150,55 @@ export function ContactField({
       errorMessage={errors.phone?.message}
       containerStyle={styles.field}
       testID="account-phone"
+    />
+  );
+}
+
+/** What the name field may hold as typed; the rule set checks the trimmed text on a press. */
+const NAME_TYPED_MAX = 40;
+
+export interface NameFieldProps<T extends { name: string } & FieldValues> {
+  form: UseFormReturn<T>;
+  value: string;
+  setValue: (text: string) => void;
+  onSubmitEditing?: () => void;
+  returnKeyType?: 'next' | 'done';
+  containerStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** The full name, checked while typing; the registration and the profile completion share it. */
+export function NameField<T extends { name: string } & FieldValues>({
+  form,
+  value,
+  setValue,
+  onSubmitEditing,
+  returnKeyType,
+  containerStyle,
+  testID,
+}: NameFieldProps<T>) {
+  const field = 'name' as Path<T>;
+  const error = form.formState.errors.name;
+  return (
+    <CustomInput<T>
+      control={form.control}
+      name={field}
+      rules={formRules.name}
+      value={value}
+      setValue={(text) => {
+        setValue(text);
+        const message = nameLiveError(text);
+        if (message) form.setError(field, { type: 'live', message });
+        else form.clearErrors(field);
+      }}
+      maxLength={NAME_TYPED_MAX}
+      placeholder={string('Full name')}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      error={error}
+      errorMessage={typeof error?.message === 'string' ? error.message : undefined}
+      containerStyle={containerStyle}
+      testID={testID}
     />
   );
 }

@@ -8,7 +8,8 @@ import { Styles } from '../../common/Styles';
 import { CountrySelectInput, CustomButton, CustomInput, CustomText, Header } from '../../components';
 import { stringE as string } from '../../i18n';
 import type { StoreProps } from '../../state/bindScreen';
-import { formRules, isLiveName, nameLiveError } from './accounts';
+import { NameField } from './AccountFields';
+import { isLiveName } from './accounts';
 import {
   type ProfileFormValues,
   type ProfilePrefill,
@@ -23,7 +24,6 @@ export interface CompleteProfileScreenProps extends StoreProps {
   payload?: unknown;
 }
 
-const NAME_TYPED_MAX = 40;
 /** The goal sheet's share of the screen's height at most. */
 const GOAL_SHEET_SHARE = 0.375;
 
@@ -75,22 +75,11 @@ function ProfileForm({ prefill, onFinish }: ProfileFormProps) {
         <CustomText fontWeight="normal" style={styles.lead}>
           {string('completeYourProfileFirst')}
         </CustomText>
-        <CustomInput<ProfileFormValues>
-          control={form.control}
-          name="name"
-          rules={formRules.name}
+        <NameField<ProfileFormValues>
+          form={form}
           value={name}
-          setValue={(text) => {
-            setName(text);
-            const error = nameLiveError(text);
-            if (error) form.setError('name', { type: 'live', message: error });
-            else form.clearErrors('name');
-          }}
-          maxLength={NAME_TYPED_MAX}
-          placeholder={string('Full name')}
+          setValue={setName}
           returnKeyType="done"
-          error={errors.name}
-          errorMessage={errors.name?.message}
           containerStyle={styles.field}
           testID="complete-profile-name"
         />

@@ -8,7 +8,7 @@ import { phoneVerificationMethods } from '../../common/options';
 import { Spinner } from '../../common/Spinner';
 import { Styles } from '../../common/Styles';
 import { getSettingByKey } from '../../common/utils';
-import { CountrySelectInput, CustomButton, CustomInput, CustomText, Header } from '../../components';
+import { CountrySelectInput, CustomButton, CustomText, Header } from '../../components';
 import type { TextInputHandle } from '../../components/CustomInput';
 import { stringE as string } from '../../i18n';
 import { type CaptchaHandle, CaptchaWidget } from '../../platform/captcha';
@@ -18,11 +18,11 @@ import {
   accountFormDefaults,
   type AccountFormValues,
   ContactField,
+  NameField,
   PasswordField,
   signUpReady,
   useContactState,
 } from './AccountFields';
-import { formRules, nameLiveError } from './accounts';
 import { useSignUp } from './controllers/useSignUp';
 import { GoalSelect } from './GoalSelect';
 import { LoginMethodSwitch } from './LoginMethodSwitch';
@@ -30,8 +30,6 @@ import { LoginMethodSwitch } from './LoginMethodSwitch';
 export interface RegisterScreenProps extends StoreProps {
   componentId: string;
 }
-
-const NAME_TYPED_MAX = 40;
 
 /** Creates an account: name, e-mail or WhatsApp number, password, goal and nationality. */
 export default function RegisterScreen({ componentId, user, actions }: RegisterScreenProps) {
@@ -82,22 +80,11 @@ export default function RegisterScreen({ componentId, user, actions }: RegisterS
           setValue={signUp.setEmailLogin}
           containerStyle={styles.switch}
         />
-        <CustomInput<AccountFormValues>
-          control={form.control}
-          name="name"
-          rules={formRules.name}
+        <NameField<AccountFormValues>
+          form={form}
           value={name}
-          setValue={(text) => {
-            setName(text);
-            const error = nameLiveError(text);
-            if (error) form.setError('name', { type: 'live', message: error });
-            else form.clearErrors('name');
-          }}
-          maxLength={NAME_TYPED_MAX}
-          placeholder={string('Full name')}
+          setValue={setName}
           onSubmitEditing={() => contactRef.current?.focus()}
-          error={errors.name}
-          errorMessage={errors.name?.message}
           containerStyle={styles.field}
           testID="register-name"
         />
