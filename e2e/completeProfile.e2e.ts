@@ -150,7 +150,8 @@ test('a failed or unanswered registration is told, keeps the form filled, and Fi
   const dialog = page.getByRole('alertdialog');
   for (const [failure, text] of [
     [{ status: 500, body: { message: 'Try again in a minute.', statusCode: 500 } }, 'Try again in a minute.'],
-    [{ noAnswer: true }, 'Check your internet connection!'],
+    // A browser may send a call again by itself when its connection drops: every attempt is refused.
+    [{ noAnswer: true, times: 3 }, 'Check your internet connection!'],
   ] as const) {
     await request.post(`${SERVER_URL}/__dev/fail`, { data: { path: '/user/v1/register', ...failure } });
     await screen.getByTestId('complete-profile-finish').click();
@@ -160,6 +161,15 @@ test('a failed or unanswered registration is told, keeps the form filled, and Fi
     await expect(screen.getByTestId('complete-profile-name')).toHaveValue('New User');
     await expect(screen.getByTestId('complete-profile-finish')).toBeEnabled();
   }
+  await request.delete(`${SERVER_URL}/__dev/fail`);
+  // A failure without a message only takes the busy overlay away.
+  await request.post(`${SERVER_URL}/__dev/fail`, { data: { path: '/user/v1/register', body: null } });
+  const sent = (await requests(request, '/user/v1/register')).length;
+  await screen.getByTestId('complete-profile-finish').click();
+  await expect.poll(async () => (await requests(request, '/user/v1/register')).length).toBe(sent + 1);
+  await expect(page.getByTestId('busy-overlay').filter({ visible: true })).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+  await expect(screen.getByTestId('complete-profile-name')).toHaveValue('New User');
   await screen.getByTestId('complete-profile-finish').click();
   await expectShown(page, 'Velmora.FirstTabScreen');
 });
