@@ -103,6 +103,8 @@ test('signed in, Hindi: the call carries the language, the push topic follows; w
   request,
 }) => {
   await signedIn(page);
+  // The home tab repeats the stored language's call once it has drawn: the armed failure is for the Save.
+  await expect.poll(async () => (await logged(request, '/user/v1/changeLanguage')).length).toBeGreaterThan(0);
   await request.post(`${SERVER_URL}/__dev/fail`, {
     data: { path: '/user/v1/changeLanguage', method: 'PUT', noAnswer: true, times: 1 },
   });
