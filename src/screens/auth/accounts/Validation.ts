@@ -15,6 +15,11 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
+/** Whether a text reads as a finite number as a whole: a sign and a decimal point allowed. */
+export function readsAsNumber(text: string): boolean {
+  return NUMBER.test(text) && Number.isFinite(Number(text));
+}
+
 /** What each rule accepts: true when the text passes. */
 const passes: Record<string, Rule> = {
   required: (text) => text !== '',
@@ -22,7 +27,7 @@ const passes: Record<string, Rule> = {
   alpha: (text) => /^[a-zA-Z ]*$/.test(text),
   max: (text, limit) => text.length <= limit,
   min: (text, least) => text.length >= least,
-  numeric: (text) => NUMBER.test(text) && Number.isFinite(Number(text)),
+  numeric: readsAsNumber,
   no_space: (text) => !/\s/.test(text),
   min_words: (text, least) => text.split(' ').length >= least,
 };

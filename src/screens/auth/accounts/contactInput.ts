@@ -1,4 +1,5 @@
 import { CountryTable } from '../../../common/CountryTable';
+import { readsAsNumber } from './Validation';
 
 /** What one contact field holds after a keystroke: a phone text or an e-mail text, never both. */
 export interface ContactInput {
@@ -9,8 +10,6 @@ export interface ContactInput {
   /** Whether the calling-code button stands beside the field. */
   showCallingCode: boolean;
 }
-
-const NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /** The calling code of the first table entry whose code begins these digits, if any. */
 export function callingCodeOfDigits(digits: string): string | undefined {
@@ -26,7 +25,7 @@ export function callingCodeOfDigits(digits: string): string | undefined {
 export function parseContactInput(typed: string, callingCode: string): ContactInput {
   const text = typed.replace(/\s/g, '').trim();
   if (text === '') return { phone: '', email: '', callingCode, showCallingCode: false };
-  if (!text.includes('+') && !NUMBER.test(text)) {
+  if (!text.includes('+') && !readsAsNumber(text)) {
     return { phone: '', email: text, callingCode, showCallingCode: false };
   }
   const hasPlus = text.includes('+');
