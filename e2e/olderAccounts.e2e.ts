@@ -76,3 +76,36 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 }
+
+test('the older requests under failures: each ends with a message, no busy overlay, the typed text kept', async ({
+  page,
+  request,
+}) => {
+  await openApp(page);
+  await pushScreen(page, 'Velmora.ForgetPasswordScreen', {}, { bottomTabs: { visible: false } });
+  const restore = shownScreen(page, 'Velmora.ForgetPasswordScreen');
+  await restore.getByTestId('restore-contact').fill('amira@example.com');
+  const alert = page.getByRole('alertdialog');
+  for (const [failure, message] of [
+    [{ status: 500 }, 'Injected failure.'],
+    [{ status: 500, body: {} }, 'Something went wrong'],
+    [{ noAnswer: true }, 'Check your internet connection!'],
+  ] as const) {
+    await request.post(`${SERVER_URL}/__dev/fail`, { data: { path: '/user/v1/sendOtp', ...failure } });
+    await restore.getByTestId('restore-send').click();
+    await expect(alert).toContainText(message, { timeout: 20_000 });
+    await alert.getByRole('button').click();
+    await expect(page.getByTestId('spinner-overlay')).toHaveCount(0, { timeout: 5_000 });
+    await expect(restore.getByTestId('restore-contact')).toHaveValue('amira@example.com');
+  }
+  await restore.getByTestId('restore-send').click();
+  await expectShown(page, 'Velmora.VerificationScreen');
+  const code = shownScreen(page, 'Velmora.VerificationScreen');
+  await request.post(`${SERVER_URL}/__dev/fail`, {
+    data: { path: '/user/v1/verifyOtpOnly', status: 400, body: { message: 'Invalid verification code.' } },
+  });
+  for (const index of [0, 1, 2, 3]) await code.getByTestId(`verification-box-${index}`).fill('1');
+  await code.getByTestId('verification-next').click();
+  await expect(code.getByTestId('verification-error')).toHaveText('Invalid verification code.');
+  await expect(alert).toHaveCount(0);
+});

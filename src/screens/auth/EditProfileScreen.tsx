@@ -52,6 +52,7 @@ export default function EditProfileScreen({ componentId, user, actions }: EditPr
       () => http.post('user/v1/completeProfile', editProfileBody(name, email)),
       {
         isLoggedIn: user.isLoggedIn,
+        saysWhenSilent: true,
       },
     );
     if (result.tag !== 'ok') return;

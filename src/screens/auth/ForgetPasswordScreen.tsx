@@ -67,7 +67,7 @@ export default function ForgetPasswordScreen({ componentId, user, actions }: For
     actions.setVisible(true);
     const result = await requestResult<{ otpId?: string }>(
       () => http.post('user/v1/sendOtp', restoreBody(phone, email, callingCode)),
-      { isLoggedIn: user.isLoggedIn, logLine: 'Restore password error.' },
+      { isLoggedIn: user.isLoggedIn, logLine: 'Restore password error.', saysWhenSilent: true },
     );
     if (result.tag !== 'ok') return;
     actions.setVisible(false);

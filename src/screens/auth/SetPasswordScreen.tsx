@@ -50,7 +50,7 @@ export default function SetPasswordScreen({
     actions.setVisible(true);
     const result = await requestResult(
       () => http.post('user/v1/resetPassword', { otpId, otp, password: texts.password }),
-      { isLoggedIn: user.isLoggedIn, logLine: 'Reset password request error.' },
+      { isLoggedIn: user.isLoggedIn, logLine: 'Reset password request error.', saysWhenSilent: true },
     );
     if (result.tag !== 'ok') return;
     actions.setVisible(false);

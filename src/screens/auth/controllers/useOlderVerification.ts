@@ -57,7 +57,8 @@ export function useOlderVerification({
   const refused = useCallback(
     (message: string | undefined) => {
       actions.setVisible(false);
-      setErrorMsg(message ?? '');
+      // A refusal without words still has to say that the code was not taken.
+      setErrorMsg(message || string('genericErrorAlert'));
     },
     [actions],
   );
@@ -135,6 +136,7 @@ export function useOlderVerification({
     await analytics.logEvent('register_resend_code');
     const result = await requestResult(() => http.post('user/v1/resendOtp', { otpId: props.otpId }), {
       isLoggedIn,
+      saysWhenSilent: true,
       logLine: 'Resend OTP error.',
     });
     if (result.tag !== 'ok') return;
