@@ -1,10 +1,10 @@
 import { http, setAuthorization } from '../common/http';
 import { type FakeReply, fakeServer } from '../common/httpFixture';
 import { testing as crash } from '../platform/crash';
-import { testing as secureStorage } from '../platform/secureStorage';
-import { testing as storage } from '../platform/storage';
+import { secureStorage as secureStorageLayer, testing as secureStorage } from '../platform/secureStorage';
+import { storage as storageLayer, testing as storage } from '../platform/storage';
 import { setLoggedUserData, setVisible } from './actions';
-import { forceSignOut } from './forceSignOut';
+import { forceSignOut, signOutLocally } from './forceSignOut';
 import { storedUser } from './sessionFixture';
 import { writeSession } from './sessionStore';
 import { store } from './store';
@@ -72,6 +72,39 @@ describe('forceSignOut', () => {
     const written = logTo === 'crash' ? crash.lines() : warn.mock.calls.map((call) => String(call[0]));
     expect(written).toEqual(['logout error. PUT common/v1/logoutFromCurrent: no answer']);
     warn.mockRestore();
+    server.restore();
+  });
+});
+
+describe('signOutLocally', () => {
+  it('runs every step after one that fails, reporting each failure, with the caller step after the removals', async () => {
+    const server = fakeServer();
+    await signedInUser();
+    const order: string[] = [];
+    const reported: string[] = [];
+    const removeSession = vi.spyOn(secureStorageLayer, 'removeItem').mockImplementation(async () => {
+      order.push('loggedin');
+      throw new Error('locked');
+    });
+    const removeSkip = vi.spyOn(storageLayer, 'removeItem').mockImplementation(async (key) => {
+      order.push(key);
+    });
+
+    await signOutLocally({
+      report: (error) => reported.push((error as Error).message),
+      afterRemovals: async () => {
+        order.push('google');
+        throw new Error('no play services');
+      },
+    });
+    await http.get('user/v1/me');
+
+    expect(order).toEqual(['loggedin', 'skipLogin', 'google']);
+    expect(reported).toEqual(['locked', 'no play services']);
+    expect(server.seen[0].headers.authorization).toBeUndefined();
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, visible: false });
+    removeSession.mockRestore();
+    removeSkip.mockRestore();
     server.restore();
   });
 });

@@ -8,8 +8,44 @@ import { clearSession } from './sessionStore';
 import { store } from './store';
 import { type AppDispatch, StoredKeys } from './types';
 
+export interface SignOutLocallyOptions {
+  /** Where each failed step is written, as this caller's line followed by the error. */
+  report: (error: unknown) => void;
+  /**
+   * A step of the caller's own after the stored user and the guest choice are gone (a logout signs out
+   * of Google there). It may fail; the later steps still run.
+   */
+  afterRemovals?: () => Promise<void>;
+  dispatch?: AppDispatch;
+}
+
+/**
+ * Signs the user out on this phone: the stored user and the guest choice, the `authorization` header, the
+ * chat socket, the store's user and the busy flag. Every step runs whatever became of the one before, so
+ * a failure never leaves half a sign-out (the record gone while the store still shows the user). The
+ * removal of the stored user starts before anything is awaited.
+ */
+export async function signOutLocally(options: SignOutLocallyOptions): Promise<void> {
+  const dispatch = options.dispatch ?? store.dispatch;
+  const step = async (run: () => unknown) => {
+    try {
+      await run();
+    } catch (error) {
+      options.report(error);
+    }
+  };
+  await step(() => clearSession());
+  await step(() => storage.removeItem(StoredKeys.skipLogin));
+  if (options.afterRemovals) await step(options.afterRemovals);
+  await step(() => setAuthorization(null));
+  // The next user of this run gets a socket of their own.
+  await step(() => forgetSocket());
+  await step(() => dispatch(logout()));
+  await step(() => dispatch(setVisible(false)));
+}
+
 export interface ForceSignOutOptions {
-  /** The caller's line for a failed server call, followed by the error. */
+  /** The caller's line for a failed server call or step, followed by the error. */
   failureLine: string;
   /** The home tab writes its line to the crash log; the other callers to the console. */
   logTo: 'crash' | 'console';
@@ -23,7 +59,6 @@ export interface ForceSignOutOptions {
  * its promise. Each caller adds its own opening and ending around it.
  */
 export function forceSignOut(options: ForceSignOutOptions): Promise<void> {
-  const dispatch = options.dispatch ?? store.dispatch;
   const report = (error: unknown) => {
     const line = `${options.failureLine} ${describeError(error)}`;
     if (options.logTo === 'crash') crash.log(line);
@@ -32,15 +67,5 @@ export function forceSignOut(options: ForceSignOutOptions): Promise<void> {
 
   // Not awaited: the result is ignored and never holds up the local sign-out.
   http.put(`${Config.apiCommonTag}logoutFromCurrent`, {}).catch(report);
-  const removal = clearSession().catch(report);
-
-  return (async () => {
-    await removal;
-    await storage.removeItem(StoredKeys.skipLogin).catch(report);
-    setAuthorization(null);
-    // The next user of this run gets a socket of their own.
-    forgetSocket();
-    dispatch(logout());
-    dispatch(setVisible(false));
-  })();
+  return signOutLocally({ report, dispatch: options.dispatch });
 }

@@ -33,6 +33,24 @@ describe('session store', () => {
     expect(await readSession()).toEqual({ ...record, loggedName: 'Amal B', loggedImage: 'new.jpg' });
   });
 
+  it.each([
+    ['a removal', () => clearSession(), null],
+    ['another sign-in', () => writeSession(storedUser({ loggedId: 'u2' })), storedUser({ loggedId: 'u2' })],
+  ])('writes no merge whose reading %s overtook', async (_case, overtake, left) => {
+    await writeSession(record);
+    const merging = mergeSession({ loggedName: 'Late' });
+    await overtake();
+
+    expect(await merging).toBeNull();
+    expect(await readSession()).toEqual(left);
+  });
+
+  it('leaves a stored record that the merge refuses as it is', async () => {
+    await writeSession(record);
+    expect(await mergeSession({ loggedName: 'B' }, (stored) => stored.loggedId === 'u2')).toBeNull();
+    expect(await readSession()).toEqual(record);
+  });
+
   it('clears the record', async () => {
     await writeSession(record);
     await clearSession();

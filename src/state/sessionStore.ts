@@ -36,21 +36,35 @@ export async function readSessionChecked(): Promise<LoggedInRecord | null> {
   return record;
 }
 
+// Bumped by every write and removal as it is asked for: a merge whose reading was overtaken by one of
+// them writes nothing, so it never brings back a record that was removed or replaced meanwhile.
+let generation = 0;
+
 /** Replaces the stored record. */
 export async function writeSession(record: LoggedInRecord): Promise<void> {
+  generation += 1;
   await secureStorage.setItem(StoredKeys.loggedin, JSON.stringify(record));
 }
 
-/** Merges changes into the stored record; without one there is nothing to merge into. */
-export async function mergeSession(changes: Partial<LoggedInRecord>): Promise<LoggedInRecord | null> {
+/**
+ * Merges changes into the stored record; without one there is nothing to merge into. With `onlyIf`, a
+ * stored record it refuses (another user's, another sign-in's) is left as it is. Resolves to the record
+ * written, or null when nothing was.
+ */
+export async function mergeSession(
+  changes: Partial<LoggedInRecord>,
+  onlyIf?: (stored: LoggedInRecord) => boolean,
+): Promise<LoggedInRecord | null> {
+  const at = generation;
   const stored = await readSession();
-  if (!stored) return null;
+  if (!stored || at !== generation || (onlyIf && !onlyIf(stored))) return null;
   const merged = { ...stored, ...changes };
   await writeSession(merged);
   return merged;
 }
 
 export async function clearSession(): Promise<void> {
+  generation += 1;
   await secureStorage.removeItem(StoredKeys.loggedin);
 }
 

@@ -51,6 +51,16 @@ describe('secure storage on the web', () => {
     expect(lines).not.toContain('tok-3f9a2c-secret');
   });
 
+  it('applies a removal asked for while a write is still sealing its value after that write', async () => {
+    const store = createEncryptedStore(page());
+    const writing = store.setItem('loggedin', record);
+    const removing = store.removeItem('loggedin');
+    await Promise.all([writing, removing]);
+
+    expect(await store.getItem('loggedin')).toBeNull();
+    expect({ ...window.localStorage }).toEqual({});
+  });
+
   it('does not read a value copied under another key', async () => {
     const store = createEncryptedStore(page());
     await store.setItem('loggedin', record);

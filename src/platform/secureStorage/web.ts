@@ -110,7 +110,16 @@ export function createEncryptedStore(options: EncryptedStoreOptions = {}): KeyVa
 
   const encoder = new TextEncoder();
 
-  return {
+  // Operations take effect in the order they were asked for: a write still sealing its value must not
+  // land after a removal asked for later (a signed-out user would come back on the next start).
+  let tail: Promise<unknown> = Promise.resolve();
+  function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const run = tail.then(operation, operation);
+    tail = run.catch(() => undefined);
+    return run;
+  }
+
+  const store: KeyValueStore = {
     async getItem(name) {
       const { subtle: cryptoSubtle } = available();
       const stored = backing.getItem(VALUE_PREFIX + name);
@@ -155,5 +164,10 @@ export function createEncryptedStore(options: EncryptedStoreOptions = {}): KeyVa
     async removeItem(name) {
       backing.removeItem(VALUE_PREFIX + name);
     },
+  };
+  return {
+    getItem: (name) => inTurn(() => store.getItem(name)),
+    setItem: (name, value) => inTurn(() => store.setItem(name, value)),
+    removeItem: (name) => inTurn(() => store.removeItem(name)),
   };
 }
