@@ -1,7 +1,8 @@
 // The information pages' own drawings, in the kit's picture form (SVG text drawn by `Picture`).
 const blue = '#0051D4';
-const line = `fill="none" stroke="${blue}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"`;
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
+export const line = `fill="none" stroke="${blue}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"`;
+export const svg = (body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
 
 export const aboutAppSvg = svg(
   `<circle cx="12" cy="12" r="9" ${line}/><path d="M12 11v6M12 7.5v.5" ${line}/>`,
