@@ -1,6 +1,7 @@
 import { defineRoutes } from '../context';
 import { HttpError, ok } from '../envelope';
-import { languageOf, LANGUAGES } from '../input';
+import { bodyObject, languageOf, LANGUAGES } from '../input';
+import { users } from '../users';
 
 export default defineRoutes((app, ctx) => {
   // The language travels in `accept-language`; the call has no body.
@@ -20,5 +21,24 @@ export default defineRoutes((app, ctx) => {
     delete user.deviceToken;
     delete user.deviceType;
     return ok({}, 'Logged out successfully.');
+  });
+
+  // The profile tab's logout: `id` must name the token's own user. The device stops receiving the user's
+  // pushes; the account token stays valid, as for `logoutFromCurrent`.
+  app.post('/user/v1/logout', async (request) => {
+    const user = ctx.auth.requireUser(request);
+    const input = bodyObject(request.body);
+    if (input.id !== user._id) throw new HttpError(403, 'You may only log yourself out.');
+    delete user.deviceToken;
+    delete user.deviceType;
+    return ok({}, 'Logged out successfully.');
+  });
+
+  // The account goes with its token, which gets 401 from then on; a reset brings the seed back.
+  app.delete('/user/v1/delete-account', async (request) => {
+    const user = ctx.auth.requireUser(request);
+    const list = users(ctx.store);
+    list.splice(list.indexOf(user), 1);
+    return ok({}, 'Account deleted successfully.');
   });
 });
