@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { bearer, type Json, standInForFile, testTokens } from './testing';
+import { bearer, standInForFile, testTokens } from './testing';
 import { users } from './users';
 
 const server = standInForFile();
@@ -30,7 +30,7 @@ describe('delete-account', () => {
       headers: bearer(testTokens.email),
     });
     expect(deleted.status).toBe(200);
-    expect(((await deleted.json()) as Json).data).toEqual({});
+    expect(((await deleted.json())).data).toEqual({});
 
     expect((await server.call('GET', '/user/v1/me', { headers: bearer(testTokens.email) })).status).toBe(401);
     expect((await server.call('GET', '/user/v1/me', { headers: bearer(testTokens.whatsapp) })).status).toBe(

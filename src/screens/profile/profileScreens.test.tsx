@@ -216,7 +216,9 @@ describe('the profile refresh', () => {
       'a pull makes one, with the indicator until it is answered',
       true,
       () => {
-        Navigation.mergeOptions(BOTTOM_TABS_LAYOUT, { bottomTabs: { currentTabIndex: PROFILE_TAB } });
+        act(() =>
+          Navigation.mergeOptions(BOTTOM_TABS_LAYOUT, { bottomTabs: { currentTabIndex: PROFILE_TAB } }),
+        );
         pull();
         expect(indicator()).toBeTruthy();
       },
