@@ -51,24 +51,10 @@ function failureBody(body: unknown): FailureBody {
   return fields;
 }
 
-/** How a request ended: its answer within 2xx, or the failure it rejected with. */
-export type Outcome = { response: AxiosResponse } | { error: unknown };
-
-/** Waits for a request without applying the rule, for callers that decide first what to do with it. */
-export function settleRequest(request: Promise<AxiosResponse>): Promise<Outcome> {
-  return request.then(
-    (response) => ({ response }),
-    (error: unknown) => ({ error }),
-  );
-}
-
-/** An outcome already in, handed to `requestResult` as if it were being sent now. */
-export function replayOutcome(outcome: Outcome): () => Promise<AxiosResponse> {
-  return () => ('response' in outcome ? Promise.resolve(outcome.response) : Promise.reject(outcome.error));
-}
-
 /** The rule itself: an answer or a failure of a request, as a tagged result. */
-export function classifyOutcome<T>(outcome: Outcome): RequestResult<T> {
+export function classifyOutcome<T>(
+  outcome: { response: AxiosResponse } | { error: unknown },
+): RequestResult<T> {
   if ('response' in outcome) {
     const { status } = outcome.response;
     const data: unknown = outcome.response.data;

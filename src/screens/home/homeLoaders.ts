@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { Colors } from '../../common/Colors';
 import { Config } from '../../common/Config';
 import { describeError, http, pathSegment, type ResponseEnvelope } from '../../common/http';
@@ -6,13 +8,7 @@ import { links } from '../../platform/links';
 import { Navigation } from '../../platform/navigation';
 import { storage } from '../../platform/storage';
 import type { BoundActions } from '../../state/bindScreen';
-import {
-  classifyOutcome,
-  type Outcome,
-  replayOutcome as replay,
-  requestResult,
-  settleRequest as settle,
-} from '../../state/requestResult';
+import { classifyOutcome, requestResult } from '../../state/requestResult';
 import { readSession } from '../../state/sessionStore';
 import {
   type Advertisement,
@@ -55,6 +51,20 @@ export const pushedFromOutsideOptions = {
   bottomTabs: { visible: false },
   statusBar: { backgroundColor: Colors.white, style: 'dark' as const },
 };
+
+type Outcome = { response: AxiosResponse } | { error: unknown };
+
+function settle(request: Promise<AxiosResponse>): Promise<Outcome> {
+  return request.then(
+    (response) => ({ response }),
+    (error: unknown) => ({ error }),
+  );
+}
+
+/** An outcome already in, handed to the shared rule as if it were being sent now. */
+function replay(outcome: Outcome): () => Promise<AxiosResponse> {
+  return () => ('response' in outcome ? Promise.resolve(outcome.response) : Promise.reject(outcome.error));
+}
 
 /** A load of several lists applies none of them when one fails (no answer, a failure, no answer of ours). */
 function firstFailure(outcomes: Outcome[]): Outcome | undefined {

@@ -5,7 +5,7 @@ import { alert } from '../../platform/alert';
 import { crash } from '../../platform/crash';
 import { setLoggedUserData, storedUserArgs } from '../../state/actions';
 import { forceSignOut, signOutLocally } from '../../state/forceSignOut';
-import { replayOutcome, requestResult, settleRequest } from '../../state/requestResult';
+import { reportProblem, requestResult } from '../../state/requestResult';
 import { mergeSession } from '../../state/sessionStore';
 import { store } from '../../state/store';
 import type { UserState } from '../../state/types';
@@ -47,16 +47,19 @@ export async function syncProfile(silent: boolean, context: ProfileContext): Pro
   const stillCurrent = () => getUser().isLoggedIn && sameSession(getUser());
 
   if (!silent) context.setRefreshing(true);
-  const outcome = await settleRequest(http.get(`${Config.apiUserTag}me`));
-  context.setRefreshing(false);
-  const result = await requestResult(replayOutcome(outcome), {
+  const result = await requestResult(() => http.get(`${Config.apiUserTag}me`), {
     isLoggedIn: true,
     logLine: ME_ERROR,
-    // Another session's failure is only written down: it must not end the session that came since.
-    background: !stillCurrent(),
     expect: isMeAnswer,
+    deferReport: true,
   });
-  if (result.tag !== 'ok' || !stillCurrent()) return;
+  context.setRefreshing(false);
+  // Another session's failure is only written down: it must not end the session that came since.
+  if (!stillCurrent()) return;
+  if (result.tag !== 'ok') {
+    reportProblem(result, { isLoggedIn: true });
+    return;
+  }
 
   if (isBlockedAnswer(result.data)) {
     showSuspendedNotice();
@@ -81,11 +84,10 @@ export async function syncProfile(silent: boolean, context: ProfileContext): Pro
 /** Logs out once the server agrees; a refusal or no answer only goes to the crash log. */
 export async function logOut(context: ProfileContext): Promise<void> {
   const user = (context.getUser ?? currentUser)();
-  const outcome = await settleRequest(
-    http.post(`${Config.apiUserTag}logout`, { deviceToken: user.fcm_id, id: user.loggedId }),
-  );
-  if ('error' in outcome) {
-    crash.log(`${LOGOUT_ERROR} ${describeError(outcome.error)}`);
+  try {
+    await http.post(`${Config.apiUserTag}logout`, { deviceToken: user.fcm_id, id: user.loggedId });
+  } catch (error) {
+    crash.log(`${LOGOUT_ERROR} ${describeError(error)}`);
     return;
   }
   await signOutLocally({

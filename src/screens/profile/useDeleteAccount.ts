@@ -6,7 +6,7 @@ import { useBusy } from '../../components/useBusy';
 import { alert } from '../../platform/alert';
 import { restart } from '../../platform/restart';
 import { forceSignOut } from '../../state/forceSignOut';
-import { classifyOutcome, requestResult } from '../../state/requestResult';
+import { reportProblem, requestResult } from '../../state/requestResult';
 import { store } from '../../state/store';
 
 const DELETE_ERROR = 'delete-account api error.';
@@ -18,19 +18,18 @@ export function useDeleteAccount() {
 
   async function confirmDelete(): Promise<void> {
     if (!deleting.begin()) return;
-    const send = () =>
-      http.delete(`${Config.apiUserTag}delete-account`).catch((error: unknown) => {
-        // A refusal is first told in a system alert under the server's message, then by the rule.
-        const refused = classifyOutcome({ error });
-        if (refused.tag === 'failed' || refused.tag === 'unauthorised') alert.show(refused.message ?? '', '');
-        throw error;
-      });
-    const result = await requestResult(send, {
-      isLoggedIn: store.getState().user.isLoggedIn,
+    const result = await requestResult(() => http.delete(`${Config.apiUserTag}delete-account`), {
       logLine: DELETE_ERROR,
+      isLoggedIn: store.getState().user.isLoggedIn,
+      deferReport: true,
     });
     deleting.end();
-    if (result.tag !== 'ok') return;
+    if (result.tag !== 'ok') {
+      // A refusal is first told in a system alert under the server's message, then by the rule.
+      if (result.tag === 'failed' || result.tag === 'unauthorised') alert.show(result.message ?? '', '');
+      reportProblem(result, { isLoggedIn: store.getState().user.isLoggedIn });
+      return;
+    }
     setSheetShown(false);
     // The restart waits for the removals: a start before them would find the deleted user still stored.
     await forceSignOut({ failureLine: 'logout error.', logTo: 'console' });
