@@ -128,6 +128,19 @@ export const seededUsers = {
     loggedProfileComplete: true,
     loggedRegisteredWith: 2,
   },
+  /** A suspended account: the server's `me` answer carries `isBlocked`. */
+  blocked: {
+    loggedId: '64e2b0000000000000000003',
+    loggedAccessToken: 'test-token-blocked',
+    loggedName: 'Blocked Person',
+    loggedEmail: 'blocked@example.com',
+    loggedCallingCode: '965',
+    loggedPhoneNumber: '',
+    loggedImage: '',
+    loggedNationality: 'Kuwait',
+    loggedProfileComplete: true,
+    loggedRegisteredWith: 1,
+  },
   /** The owner of more ads than the stand-in's default page, with favourites and seen ads of every type. */
   joy: {
     loggedId: '64e2b00000000000000000a1',
