@@ -61,3 +61,9 @@ export function rememberDevice(user: StoredUser, input: Record<string, unknown>)
   user.deviceToken = deviceToken;
   if (typeof deviceType === 'string' && DEVICE_TYPES.includes(deviceType)) user.deviceType = deviceType;
 }
+
+/** The device stops receiving the user's pushes (a sign-out on it). */
+export function forgetDevice(user: StoredUser): void {
+  delete user.deviceToken;
+  delete user.deviceType;
+}

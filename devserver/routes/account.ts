@@ -1,7 +1,7 @@
 import { defineRoutes } from '../context';
 import { HttpError, ok } from '../envelope';
 import { bodyObject, languageOf, LANGUAGES } from '../input';
-import { users } from '../users';
+import { forgetDevice, users } from '../users';
 
 export default defineRoutes((app, ctx) => {
   // The language travels in `accept-language`; the call has no body.
@@ -18,8 +18,7 @@ export default defineRoutes((app, ctx) => {
   // seeded test tokens must survive a forced sign-out in a test.
   app.put('/common/v1/logoutFromCurrent', async (request) => {
     const user = ctx.auth.requireUser(request);
-    delete user.deviceToken;
-    delete user.deviceType;
+    forgetDevice(user);
     return ok({}, 'Logged out successfully.');
   });
 
@@ -29,8 +28,7 @@ export default defineRoutes((app, ctx) => {
     const user = ctx.auth.requireUser(request);
     const input = bodyObject(request.body);
     if (input.id !== user._id) throw new HttpError(403, 'You may only log yourself out.');
-    delete user.deviceToken;
-    delete user.deviceType;
+    forgetDevice(user);
     return ok({}, 'Logged out successfully.');
   });
 
