@@ -22,7 +22,7 @@ import {
 import { bindScreen } from '../../state/bindScreen';
 import { BOTTOM_TABS_LAYOUT } from '../../state/roots';
 import { storedUser } from '../../state/sessionFixture';
-import { readSession, writeSession } from '../../state/sessionStore';
+import { clearSession, readSession, writeSession } from '../../state/sessionStore';
 import { store } from '../../state/store';
 import type { LoggedInRecord } from '../../state/types';
 import { SUSPENDED_ACCOUNT_NOTICE } from '../auth/accounts';
@@ -340,7 +340,8 @@ describe('the profile refresh', () => {
         loggedNationality: 'Kuwait',
       }),
     ],
-  ])('a late answer %s changes nothing', async (_case, meanwhile, left) => {
+    ['when the stored record is gone', () => clearSession(), null],
+  ])('an answer %s changes nothing', async (_case, meanwhile, left) => {
     await signIn();
     serve({ [ME]: meAnswer({ name: 'Late', isBlocked: false }) });
     const held = hold(ME);
