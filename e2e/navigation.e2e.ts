@@ -23,10 +23,13 @@ test('a stored guest starts on the four tabs and moves between them', async ({ p
   await tab(page, 'Profile').click();
   await expectShown(page, 'Velmora.ForthTabScreen');
 
-  // The post-an-ad tab never becomes the selected one.
+  // The post-an-ad tab never becomes the selected one: it opens the chooser over the profile tab.
   await tab(page, 'Post an Ad').click();
   await expectShown(page, 'Velmora.ForthTabScreen');
   await expect(tab(page, 'Post an Ad')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('post-ad-chooser')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('post-ad-chooser')).toHaveCount(0);
 
   await tab(page, 'Home').click();
   await expectShown(page, 'Velmora.FirstTabScreen');
