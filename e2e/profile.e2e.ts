@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   expectShown,
+  loggedRequests,
   openApp,
   resetServer,
   type SeededUser,
@@ -23,11 +24,6 @@ test.beforeEach(async ({ request }) => {
 test.afterAll(async ({ request }) => {
   await resetServer(request);
 });
-
-async function logged(request: APIRequestContext, path: string): Promise<{ body: string | null }[]> {
-  const answer = await request.get(`${SERVER_URL}/__dev/requests`, { params: { path } });
-  return (await answer.json()).data.listing as { body: string | null }[];
-}
 
 /** Once the fonts are in and nothing moves, for a screenshot worth looking at. */
 async function settled(page: Page) {
@@ -70,10 +66,10 @@ test('the card of the signed-in user, one me for the tab and one for a pull, in 
   await openProfileAs(page, seededUsers.amira);
   await expect(profile(page).getByTestId('profile-name')).toHaveText('Amira Haddad');
   await expect(profile(page).getByTestId('profile-nationality')).toHaveText('Kuwait');
-  await expect.poll(async () => (await logged(request, '/user/v1/me')).length).toBe(1);
+  await expect.poll(async () => (await loggedRequests(request, '/user/v1/me')).length).toBe(1);
 
   await pull(page);
-  await expect.poll(async () => (await logged(request, '/user/v1/me')).length).toBe(2);
+  await expect.poll(async () => (await loggedRequests(request, '/user/v1/me')).length).toBe(2);
   await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
   await settled(page);
   await snapshot(page, 'profile-en-signed-in');
@@ -115,7 +111,7 @@ test('Log out, Yes: the exact body, the welcome screen without the tabs, the gue
 
   await expectShown(page, 'Velmora.AuthScreen');
   await expect(tabBar(page)).toBeHidden();
-  const [sent] = await logged(request, '/user/v1/logout');
+  const [sent] = await loggedRequests(request, '/user/v1/logout');
   const { deviceToken } = JSON.parse(sent.body!) as { deviceToken: string };
   expect(sent.body).toBe(JSON.stringify({ deviceToken, id: seededUsers.amira.loggedId }));
 
@@ -149,7 +145,7 @@ test('the suspended seeded user selecting the tab reads the notice, then the wel
   await notice.getByRole('button').click();
   await expectShown(page, 'Velmora.AuthScreen');
   await expect(tabBar(page)).toBeHidden();
-  expect(await logged(request, '/common/v1/logoutFromCurrent')).toHaveLength(1);
+  expect(await loggedRequests(request, '/common/v1/logoutFromCurrent')).toHaveLength(1);
   await page.reload();
   await expectShown(page, 'Velmora.AuthTabScreen');
 });
@@ -188,4 +184,55 @@ test('My Account, Delete Account, Delete: the restart on the onboarding in Arabi
     headers: { authorization: `bearer ${seededUsers.ravi.loggedAccessToken}` },
   });
   expect(me.status()).toBe(401);
+});
+
+test('armed failures: a logout refused or unanswered changes nothing; a refused deletion says why twice and offers Delete again', async ({
+  page,
+  request,
+}) => {
+  const arm = (path: string, failure: Record<string, unknown>) =>
+    request.post(`${SERVER_URL}/__dev/fail`, { data: { path, ...failure } });
+  await openProfileAs(page, seededUsers.amira);
+
+  for (const failure of [
+    { status: 500, body: { message: 'Try again later.' } },
+    { status: 500, body: null },
+    { noAnswer: true },
+  ]) {
+    await arm('/user/v1/logout', failure);
+    await profile(page).getByTestId('menu-logout').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+    // The armed failure is spent once the logout has been asked for.
+    await expect
+      .poll(
+        async () => ((await (await request.get(`${SERVER_URL}/__dev/fail`)).json()).data as unknown[]).length,
+      )
+      .toBe(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectShown(page, PROFILE);
+    await expect(profile(page).getByTestId('profile-name')).toHaveText('Amira Haddad');
+  }
+
+  await profile(page).getByTestId('menu-myAccount').click();
+  await shownScreen(page, ACCOUNT).getByTestId('menu-deleteAccount').click();
+  const dialog = page.getByTestId('delete-account-dialog');
+  const alert = page.getByRole('alertdialog');
+  for (const [failure, alerts] of [
+    [{ status: 500, body: { message: 'Try again later.' } }, ['Try again later.', 'Try again later.']],
+    [{ noAnswer: true }, ['Check your internet connection!']],
+  ] as const) {
+    await arm('/user/v1/delete-account', failure);
+    await dialog.getByTestId('delete-account-confirm').click();
+    for (const text of alerts) {
+      await expect(alert).toContainText(text);
+      await alert.getByRole('button').first().click();
+    }
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await expect(dialog.getByTestId('delete-account-confirm')).toHaveText('Delete');
+  }
+  const me = await request.get(`${SERVER_URL}/user/v1/me`, {
+    headers: { authorization: `bearer ${seededUsers.amira.loggedAccessToken}` },
+  });
+  expect(me.status()).toBe(200);
 });
