@@ -106,7 +106,8 @@ test('signed in, Hindi: the call carries the language, the push topic follows; w
   // The home tab repeats the stored language's call once it has drawn: the armed failure is for the Save.
   await expect.poll(async () => (await logged(request, '/user/v1/changeLanguage')).length).toBeGreaterThan(0);
   await request.post(`${SERVER_URL}/__dev/fail`, {
-    data: { path: '/user/v1/changeLanguage', method: 'PUT', noAnswer: true, times: 1 },
+    // The browser may send a call again by itself when its connection drops: every try meets the failure.
+    data: { path: '/user/v1/changeLanguage', method: 'PUT', noAnswer: true, times: 3 },
   });
   await pushScreen(page, 'Velmora.ChangeLanguageScreen', {}, { bottomTabs: { visible: false } });
   const screen = shownScreen(page, 'Velmora.ChangeLanguageScreen');
@@ -115,6 +116,7 @@ test('signed in, Hindi: the call carries the language, the push topic follows; w
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Check your internet connection!', { timeout: 20_000 });
   await alert.getByRole('button').click();
+  await request.delete(`${SERVER_URL}/__dev/fail`);
   await expectShown(page, 'Velmora.ChangeLanguageScreen');
 
   await screen.getByTestId('change-language-save').click();
