@@ -53,12 +53,19 @@ export function useContactState(deviceCountry: DeviceCountry) {
 
 export type ContactState = ReturnType<typeof useContactState>;
 
-/** The chosen contact is complete and valid, and the password long enough and not only blanks. */
-export function contactAndPasswordReady(emailLogin: boolean, state: ContactState): boolean {
-  const contact = emailLogin
+/** The chosen contact is complete and valid. */
+export function contactReady(
+  emailLogin: boolean,
+  state: Pick<ContactState, 'email' | 'code' | 'digits'>,
+): boolean {
+  return emailLogin
     ? state.email !== '' && isEmailAddress(state.email)
     : state.digits !== '' && isMobileNumber(state.code, state.digits);
-  return contact && isUsablePassword(state.password);
+}
+
+/** The chosen contact is complete and valid, and the password long enough and not only blanks. */
+export function contactAndPasswordReady(emailLogin: boolean, state: ContactState): boolean {
+  return contactReady(emailLogin, state) && isUsablePassword(state.password);
 }
 
 /** The registration's button rule: besides the contact and password, a valid name, a goal and a nationality. */
@@ -88,8 +95,8 @@ export interface ContactFieldProps {
   emailLogin: boolean;
   state: ContactState;
   deviceCountry: DeviceCountry;
-  /** Where the e-mail field's return key goes. */
-  nextRef: RefObject<TextInputHandle | null>;
+  /** Where the return key goes; without it the e-mail keyboard shows "done". */
+  nextRef?: RefObject<TextInputHandle | null>;
   inputRef?: RefObject<TextInputHandle | null>;
 }
 
@@ -119,7 +126,8 @@ export function ContactField({
         placeholder={string('email')}
         keyboardType="email-address"
         textContentType="emailAddress"
-        onSubmitEditing={() => nextRef.current?.focus()}
+        returnKeyType={nextRef ? 'next' : 'done'}
+        onSubmitEditing={() => nextRef?.current?.focus()}
         error={errors.email}
         errorMessage={errors.email?.message}
         containerStyle={styles.field}
@@ -145,7 +153,7 @@ export function ContactField({
       }}
       setFormValue={(value) => form.setValue('phone', value)}
       placeholder={string('phoneNumberAuth')}
-      onSubmitEditing={() => nextRef.current?.focus()}
+      onSubmitEditing={() => nextRef?.current?.focus()}
       error={errors.phone}
       errorMessage={errors.phone?.message}
       containerStyle={styles.field}

@@ -22,6 +22,11 @@ export {
   userRecordOf,
 } from './userRecord';
 export { loginFailureLine, registerFailureLine } from './credentialMessages';
-export type { VerificationContext } from './verificationContext';
+export {
+  type CodeContact,
+  codeScreenContext,
+  otpIdOf,
+  type VerificationContext,
+} from './verificationContext';
 export { RuleValidator, Validation, type ValidationEntry } from './Validation';
 export { callingCodeOfDigits, type ContactInput, parseContactInput } from './contactInput';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { CountryTable } from '../../../common/CountryTable';
 import { describeError, http } from '../../../common/http';
-import { phoneVerificationMethods, verifications } from '../../../common/options';
+import { verifications } from '../../../common/options';
 import { countryName } from '../../../components/CountryItem';
 import { useBusy } from '../../../components/useBusy';
 import { stringE as string } from '../../../i18n';
@@ -13,10 +13,11 @@ import { Navigation, type Props } from '../../../platform/navigation';
 import type { StoreProps } from '../../../state/bindScreen';
 import { requestResult } from '../../../state/requestResult';
 import {
-  registerFailureLine,
+  codeScreenContext,
   isBlockedAnswer,
+  otpIdOf,
+  registerFailureLine,
   showSuspendedNotice,
-  type VerificationContext,
 } from '../accounts';
 import type { AccountFormValues } from '../AccountFields';
 import { pushAccountScreen } from './authPushOptions';
@@ -58,28 +59,6 @@ export function registerBody(
   }
   return body;
 }
-
-/** The code screen's context after a registration; the calling code goes without its "+". */
-export function registerContext(
-  otpId: string,
-  values: Pick<AccountFormValues, 'email'>,
-  { emailLogin, code, number }: SignUpContact & { emailLogin: boolean },
-): VerificationContext {
-  return emailLogin
-    ? { otpId, verification: verifications.REGISTER, email: values.email, verificationMethod: 'email' }
-    : {
-        otpId,
-        verification: verifications.REGISTER,
-        callingCode: code,
-        phoneNumber: number,
-        verificationMethod: phoneVerificationMethods.WHATSAPP,
-      };
-}
-
-const otpIdOf = (data: unknown): string | null => {
-  const otpId = typeof data === 'object' && data !== null ? (data as { otpId?: unknown }).otpId : undefined;
-  return typeof otpId === 'string' && otpId !== '' ? otpId : null;
-};
 
 /** Creates an account and hands the code the server sent to the code screen; nobody is signed in here. */
 export function useSignUp({ isLoggedIn, componentId }: SignUpInput) {
@@ -125,7 +104,12 @@ export function useSignUp({ isLoggedIn, componentId }: SignUpInput) {
             }
             void analytics.logEvent('register_success');
             navigateTo('VerifyScreen', {
-              ...registerContext(otpId, values, { ...contact, emailLogin: method }),
+              ...codeScreenContext(otpId, verifications.REGISTER, {
+                emailLogin: method,
+                email: values.email,
+                code: contact.code,
+                number: contact.number,
+              }),
             });
             return;
           }
