@@ -1,28 +1,20 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { expectShown, openApp, resetServer, SERVER_URL, shownScreen, snapshot, tab } from './steps';
+import {
+  expectShown,
+  fillRegistration,
+  openAccountForm as open,
+  receivedBodies as received,
+  resetServer,
+  SERVER_URL,
+  shownScreen,
+  snapshot,
+  tab,
+} from './steps';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
-
-async function received(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
-  const answer = await request.get(`${SERVER_URL}/__dev/requests`, { params: { path } });
-  const entries = (await answer.json()).data.listing as { body: string }[];
-  return entries.map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-}
-
-/** A first-time visitor's road: the onboarding's Log in, then the welcome screen's button for the form. */
-async function open(page: Page, screen: 'LoginScreen' | 'RegisterScreen', language = 'en') {
-  await openApp(page, { language });
-  await expectShown(page, 'Velmora.AuthTabScreen');
-  await page.getByTestId('onboarding-login').click();
-  await expectShown(page, 'Velmora.AuthScreen');
-  const welcome = shownScreen(page, 'Velmora.AuthScreen');
-  await welcome.getByTestId(screen === 'LoginScreen' ? 'auth-login' : 'auth-register').click();
-  await expectShown(page, `Velmora.${screen}`);
-  return shownScreen(page, `Velmora.${screen}`);
-}
 
 async function logIn(page: Page, contact: { email: string } | { phone: string }, password: string) {
   const login = await open(page, 'LoginScreen');
@@ -80,21 +72,6 @@ test('a wrong password names the method in use', async ({ page }) => {
   await login.getByTestId('login-submit').click();
   await expect(login.getByTestId('login-error')).toHaveText('Invalid phone or password');
 });
-
-async function fillRegistration(page: Page, language = 'en') {
-  const form = await open(page, 'RegisterScreen', language);
-  await form.getByTestId('register-name').fill('New Person');
-  await form.getByTestId('account-email').fill('new.person@example.com');
-  await form.getByTestId('account-password').fill('Secret1');
-  await form.getByTestId('goal-select').click();
-  const goals = page.getByTestId('select-sheet');
-  await goals.getByRole('radio').nth(1).click();
-  await page.getByTestId('select-confirm').click();
-  await form.getByTestId('register-nationality').click();
-  await page.getByTestId('sheet-search').fill(language === 'ar' ? 'الكويت' : 'Kuwait');
-  await page.getByTestId('select-sheet').getByRole('radio').first().click();
-  return form;
-}
 
 test('registering by e-mail opens the code screen with the code request', async ({ page, request }) => {
   const form = await fillRegistration(page);

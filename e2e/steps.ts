@@ -205,3 +205,65 @@ export function sendChatMessage(socket: Socket, payload: Record<string, unknown>
     socket.emit('sendMessage', payload);
   });
 }
+
+/** The bodies a stand-in route received, oldest first. */
+export async function receivedBodies(
+  request: APIRequestContext,
+  path: string,
+): Promise<Record<string, unknown>[]> {
+  const answer = await request.get(`${SERVER_URL}/__dev/requests`, { params: { path } });
+  const entries = (await answer.json()).data.listing as { body: string }[];
+  return entries.map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+}
+
+/** A first-time visitor's road to a form: the onboarding's Log in, then the welcome screen's button. */
+export async function openAccountForm(page: Page, screen: 'LoginScreen' | 'RegisterScreen', language = 'en') {
+  await openApp(page, { language });
+  await expectShown(page, 'Velmora.AuthTabScreen');
+  await page.getByTestId('onboarding-login').click();
+  await expectShown(page, 'Velmora.AuthScreen');
+  const welcome = shownScreen(page, 'Velmora.AuthScreen');
+  await welcome.getByTestId(screen === 'LoginScreen' ? 'auth-login' : 'auth-register').click();
+  await expectShown(page, `Velmora.${screen}`);
+  return shownScreen(page, `Velmora.${screen}`);
+}
+
+/** Fills the registration form by e-mail (unless WhatsApp digits are given), ready to be sent. */
+export async function fillRegistration(
+  page: Page,
+  language = 'en',
+  contact: { email: string } | { phone: string } = { email: 'new.person@example.com' },
+) {
+  const form = await openAccountForm(page, 'RegisterScreen', language);
+  await form.getByTestId('register-name').fill('New Person');
+  if ('phone' in contact) {
+    await form.getByTestId('method-whatsapp').click();
+    await form.getByTestId('account-phone').fill(contact.phone);
+  } else {
+    await form.getByTestId('account-email').fill(contact.email);
+  }
+  await form.getByTestId('account-password').fill('Secret1');
+  await form.getByTestId('goal-select').click();
+  const goals = page.getByTestId('select-sheet');
+  await goals.getByRole('radio').nth(1).click();
+  await page.getByTestId('select-confirm').click();
+  await form.getByTestId('register-nationality').click();
+  await page.getByTestId('sheet-search').fill(language === 'ar' ? 'الكويت' : 'Kuwait');
+  await page.getByTestId('select-sheet').getByRole('radio').first().click();
+  return form;
+}
+
+/** The newest one-time code the stand-in sent, as the user reads it in the message. */
+export async function lastCode(request: APIRequestContext): Promise<{ otpId: string; otp: string }> {
+  const answer = await request.get(`${SERVER_URL}/__dev/otp/last`);
+  expect(answer.ok(), 'the stand-in has sent a code').toBe(true);
+  return (await answer.json()).data as { otpId: string; otp: string };
+}
+
+/** Types a code into the four boxes of the code screen shown. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  const screen = shownScreen(page, 'Velmora.VerifyScreen');
+  for (const [index, digit] of [...code].entries()) {
+    await screen.getByTestId(`code-box-${index}`).fill(digit);
+  }
+}
