@@ -3,15 +3,14 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/Colors';
-import { Config } from '../../common/Config';
 import { phoneVerificationMethods } from '../../common/options';
 import { Spinner } from '../../common/Spinner';
 import { Styles } from '../../common/Styles';
-import { getSettingByKey } from '../../common/utils';
 import { CustomButton, Header } from '../../components';
 import { stringE as string } from '../../i18n';
-import { type CaptchaHandle, CaptchaWidget } from '../../platform/captcha';
+import type { CaptchaHandle } from '../../platform/captcha';
 import type { StoreProps } from '../../state/bindScreen';
+import { AccountCaptcha, captchaSwitchedOn } from './AccountCaptcha';
 import {
   accountFormDefaults,
   type AccountFormValues,
@@ -52,7 +51,7 @@ export default function ForgotPasswordScreen({ componentId, user, actions }: For
 
   const press = () => {
     if (!ready) return;
-    if (getSettingByKey(user.appSettings, 'googleCaptcha') === '1') captchaRef.current?.open();
+    if (captchaSwitchedOn(user.appSettings)) captchaRef.current?.open();
     else send();
   };
 
@@ -72,14 +71,7 @@ export default function ForgotPasswordScreen({ componentId, user, actions }: For
       <View style={styles.footer}>
         <CustomButton text={string('send')} disabled={!ready} onPress={press} testID="forgot-send" />
       </View>
-      <CaptchaWidget
-        ref={captchaRef}
-        siteKey={Config.captchaKey}
-        baseUrl={Config.webSiteUrl}
-        lang={user.lang}
-        size="invisible"
-        onVerify={send}
-      />
+      <AccountCaptcha ref={captchaRef} lang={user.lang} onVerify={send} />
     </View>
   );
 }

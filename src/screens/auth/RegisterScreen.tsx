@@ -3,17 +3,16 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../common/Colors';
-import { Config } from '../../common/Config';
 import { phoneVerificationMethods } from '../../common/options';
 import { Spinner } from '../../common/Spinner';
 import { Styles } from '../../common/Styles';
-import { getSettingByKey } from '../../common/utils';
 import { CountrySelectInput, CustomButton, CustomText, Header } from '../../components';
 import type { TextInputHandle } from '../../components/CustomInput';
 import { stringE as string } from '../../i18n';
-import { type CaptchaHandle, CaptchaWidget } from '../../platform/captcha';
+import type { CaptchaHandle } from '../../platform/captcha';
 import { useScreen } from '../../platform/navigation';
 import type { StoreProps } from '../../state/bindScreen';
+import { AccountCaptcha, captchaSwitchedOn } from './AccountCaptcha';
 import {
   accountFormDefaults,
   type AccountFormValues,
@@ -65,7 +64,7 @@ export default function RegisterScreen({ componentId, user, actions }: RegisterS
 
   const press = () => {
     if (!ready || !signUp.begin()) return;
-    if (getSettingByKey(user.appSettings, 'googleCaptcha') === '1') captchaRef.current?.open();
+    if (captchaSwitchedOn(user.appSettings)) captchaRef.current?.open();
     else send();
   };
 
@@ -137,12 +136,9 @@ export default function RegisterScreen({ componentId, user, actions }: RegisterS
           </TouchableOpacity>
         </View>
       </View>
-      <CaptchaWidget
+      <AccountCaptcha
         ref={captchaRef}
-        siteKey={Config.captchaKey}
-        baseUrl={Config.webSiteUrl}
         lang={user.lang}
-        size="invisible"
         onVerify={send}
         // A lapsed check lets the form be sent again; without a token nothing goes.
         onExpire={signUp.end}

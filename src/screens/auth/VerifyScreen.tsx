@@ -3,14 +3,13 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../common/Colors';
-import { Config } from '../../common/Config';
 import { Spinner } from '../../common/Spinner';
 import { Styles } from '../../common/Styles';
-import { getSettingByKey } from '../../common/utils';
 import { CustomButton, CustomText, Header, VerificationCodeInput } from '../../components';
 import i18nRuntime, { stringE as string } from '../../i18n';
-import { type CaptchaHandle, CaptchaWidget } from '../../platform/captcha';
+import type { CaptchaHandle } from '../../platform/captcha';
 import type { StoreProps } from '../../state/bindScreen';
+import { AccountCaptcha, captchaSwitchedOn } from './AccountCaptcha';
 import { formRules, type VerificationContext } from './accounts';
 import { type CodeFormValues, useVerification } from './controllers/useVerification';
 import { ResendCountdown } from './ResendCountdown';
@@ -63,7 +62,7 @@ export default function VerifyScreen(props: VerifyScreenProps) {
   }, [minutes, seconds]);
 
   const pressResend = (): Promise<void> | undefined => {
-    if (getSettingByKey(user.appSettings, 'googleCaptcha') !== '1') return resendOtp({});
+    if (!captchaSwitchedOn(user.appSettings)) return resendOtp({});
     captchaRef.current?.open();
     return undefined;
   };
@@ -126,14 +125,7 @@ export default function VerifyScreen(props: VerifyScreenProps) {
           testID="verify-next"
         />
       </View>
-      <CaptchaWidget
-        ref={captchaRef}
-        siteKey={Config.captchaKey}
-        baseUrl={Config.webSiteUrl}
-        lang={i18nRuntime.locale}
-        size="invisible"
-        onVerify={onCaptchaToken}
-      />
+      <AccountCaptcha ref={captchaRef} lang={i18nRuntime.locale} onVerify={onCaptchaToken} />
     </View>
   );
 }
