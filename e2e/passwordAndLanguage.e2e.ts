@@ -62,7 +62,13 @@ test('a password change sends the old and the new password, and the new one then
 
   await screen.getByTestId('password-oldPassword').fill('Passw0rd!');
   await screen.getByTestId('password-save').click();
-  await expect(page.getByTestId('placeholder:Velmora.PasswordResetSuccessScreen')).toBeVisible();
+  await expectShown(page, 'Velmora.PasswordResetSuccessScreen');
+  const success = shownScreen(page, 'Velmora.PasswordResetSuccessScreen');
+  await expect(success.getByText('Password reset successfully!')).toBeVisible();
+  await expect(success.getByText('You can now log in to your account')).toHaveCount(0);
+  await success.getByTestId('password-reset-action').click();
+  await expect.poll(() => page.evaluate(() => window.__velmora!.selectedTabIndex())).toBe(0);
+  await expectShown(page, 'Velmora.FirstTabScreen');
   const bodies = (await logged(request, '/user/v1/resetPasswordWithPassword')).map((entry) => entry.body);
   expect(bodies.at(-1)).toBe('{"oldPassword":"Passw0rd!","newPassword":"NewSecret1"}');
 
