@@ -453,6 +453,17 @@ describe('verifyOtp by answer', () => {
     expect(written).not.toContain('otp-1');
   });
 
+  it('takes the line of a refused code away when the next code is sent', async () => {
+    server.answer(() => ({ status: 400, body: { message: 'Invalid verification code.' } }));
+    const hook = verificationHook(contexts.forgot);
+    await act(() => hook.result.current.verifyOtp({ confirmationCode: code }));
+    expect(errorLine(hook)).toBe('Invalid verification code.');
+    server.answer(() => ({ status: 200, body: { data: { success: false } } }));
+    await act(() => hook.result.current.verifyOtp({ confirmationCode: code }));
+    expect(errorLine(hook)).toBeNull();
+    expect(shownAlert()).toBe('Incorrect or expired OTP.');
+  });
+
   it('sends one request for two presses of the same moment', async () => {
     server.answer(() => ({ status: 400, body: { message: 'Invalid verification code.' } }));
     const hook = verificationHook(contexts.forgot);

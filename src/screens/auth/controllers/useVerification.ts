@@ -67,6 +67,8 @@ export function useVerification(input: VerificationInput) {
         const otp = values.confirmationCode.join('');
         const body = verifyOtpBody({ otpId, verification, verificationMethod }, otp, input.fcm_id);
         setVisible(true);
+        // The line speaks of the last code sent, never of an earlier one.
+        setErrorCheck(false);
         const result = await requestResult(() => http.post(verifyOtpPath(verification), body), {
           isLoggedIn,
           callerShowsMessages: true,
