@@ -67,8 +67,9 @@ test('a password change sends the old and the new password, and the new one then
   await expect(success.getByText('Password reset successfully!')).toBeVisible();
   await expect(success.getByText('You can now log in to your account')).toHaveCount(0);
   await success.getByTestId('password-reset-action').click();
+  // The password screen was opened on the home tab's stack: a fresh profile screen goes on top of it.
   await expect.poll(() => page.evaluate(() => window.__velmora!.selectedTabIndex())).toBe(0);
-  await expectShown(page, 'Velmora.FirstTabScreen');
+  await expectShown(page, 'Velmora.ForthTabScreen');
   const bodies = (await logged(request, '/user/v1/resetPasswordWithPassword')).map((entry) => entry.body);
   expect(bodies.at(-1)).toBe('{"oldPassword":"Passw0rd!","newPassword":"NewSecret1"}');
 
