@@ -19,6 +19,7 @@ import {
   signInRecordOf,
 } from '../accounts';
 import { pushAccountScreen } from './authPushOptions';
+import { keepingFailure } from './keepingFailure';
 import { useMethodAndErrorLine } from './useMethodAndErrorLine';
 
 export interface SignInInput extends StoreProps {
@@ -75,15 +76,11 @@ export function useSignIn({ fcm_id, user, actions, componentId }: SignInInput) {
           const body = loginBody(values, { emailLogin: method, code, number, fcmId: fcm_id });
           actions.setVisible(true);
           clearError();
-          let failure: unknown = null;
-          const result = await requestResult(
-            () =>
-              http.post('user/v1/login', body).catch((error: unknown) => {
-                failure = error;
-                throw error;
-              }),
-            { isLoggedIn: user.isLoggedIn, callerShowsMessages: true },
-          );
+          const sent = keepingFailure(() => http.post('user/v1/login', body));
+          const result = await requestResult(sent.run, {
+            isLoggedIn: user.isLoggedIn,
+            callerShowsMessages: true,
+          });
 
           if ((result.tag === 'ok' || result.tag === 'otherSuccess') && isBlockedAnswer(result.data)) {
             actions.setVisible(false);
@@ -125,11 +122,11 @@ export function useSignIn({ fcm_id, user, actions, componentId }: SignInInput) {
               if (result.message) signInPage(result.message);
               return;
             case 'unauthorised':
-              signInPage(`login api error. ${describeError(failure)}`);
+              signInPage(`login api error. ${describeError(sent.held.failure)}`);
               return;
             case 'failed':
               if (result.message !== undefined) showError(loginFailureLine(result.message, method));
-              signInPage(`login api error. ${describeError(failure)}`);
+              signInPage(`login api error. ${describeError(sent.held.failure)}`);
               return;
             default:
               // No answer or a time-out: the result rule has told the user.

@@ -21,6 +21,7 @@ import {
 } from '../accounts';
 import type { AccountFormValues } from '../AccountFields';
 import { pushAccountScreen } from './authPushOptions';
+import { keepingFailure } from './keepingFailure';
 import { useMethodAndErrorLine } from './useMethodAndErrorLine';
 
 export interface SignUpInput extends StoreProps {
@@ -78,15 +79,8 @@ export function useSignUp({ isLoggedIn, componentId }: SignUpInput) {
         const body = registerBody(values, { ...contact, emailLogin: method }, channel);
         setVisible(true);
         clearError();
-        let failure: unknown = null;
-        const result = await requestResult(
-          () =>
-            http.post('user/v1/register', body).catch((error: unknown) => {
-              failure = error;
-              throw error;
-            }),
-          { isLoggedIn, callerShowsMessages: true },
-        );
+        const sent = keepingFailure(() => http.post('user/v1/register', body));
+        const result = await requestResult(sent.run, { isLoggedIn, callerShowsMessages: true });
         setVisible(false);
 
         if ((result.tag === 'ok' || result.tag === 'otherSuccess') && isBlockedAnswer(result.data)) {
@@ -124,7 +118,7 @@ export function useSignUp({ isLoggedIn, componentId }: SignUpInput) {
             crash.log('Register new user error.');
             if (result.tag === 'unauthorised' || result.tag === 'failed') {
               if (result.message) crash.log(result.message);
-              else crash.log(describeError(failure));
+              else crash.log(describeError(sent.held.failure));
             }
             if (result.tag === 'failed' && result.message !== undefined) {
               showError(registerFailureLine(result.message, method));
